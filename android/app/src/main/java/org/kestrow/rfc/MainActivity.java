@@ -1,0 +1,5 @@
+package org.kestrow.rfc;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

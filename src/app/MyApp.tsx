@@ -1,0 +1,44 @@
+import { IonApp } from '@ionic/react';
+import { useEffect } from 'react';
+import { AppColors } from '../helper/AppColors.ts';
+import { FeedbackHost } from '../platform/feedback/FeedbackHost.tsx';
+import { NavigatorView } from '../platform/navigation/NavigatorView.tsx';
+import { ports } from '../platform/ports.ts';
+import { AppPages } from '../routes.ts';
+import { UnknownRoute } from './PlaceholderScreen.tsx';
+import { pushHandling } from './pushHandling.ts';
+import { startupTrace } from './startup.ts';
+
+let setUp = false;
+
+/** Runs once, when the app object is first shown: local notifications, then the push listeners. */
+async function setUpMessaging(): Promise<void> {
+  if (setUp) return;
+  setUp = true;
+  startupTrace.push('initLocalNotifications');
+  try {
+    // A tap on a notification the app showed itself carries no message: it only brings the app forward.
+    await ports.push.initLocalNotifications({ smallIcon: '@mipmap/ic_launcher', onTap: () => undefined });
+  } catch (error) {
+    console.error(`local notifications: ${String(error)}`);
+  }
+  startupTrace.push('setupInteractedMessage');
+  void pushHandling.setupInteractedMessage();
+  ports.push.onMessage((message) => pushHandling.onNotificationReceive(message));
+  ports.push.onMessageOpenedApp((message) => pushHandling.handleMessage(message.data, 'onMessageOpenedApp'));
+}
+
+export function MyApp() {
+  useEffect(() => {
+    void ports.device.setStatusBar({ color: AppColors.colorWhite, lightIcons: true });
+  });
+  useEffect(() => {
+    void setUpMessaging();
+  }, []);
+  return (
+    <IonApp>
+      <NavigatorView routes={AppPages.routes} unknownRoute={UnknownRoute} />
+      <FeedbackHost />
+    </IonApp>
+  );
+}

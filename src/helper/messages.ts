@@ -1,0 +1,30 @@
+import { feedback } from '../platform/feedback/feedback.ts';
+import { AppColors, withOpacity } from './AppColors.ts';
+
+/** The fallback text of a failed call that gives no message. */
+export const SOMETHING_WENT_WRONG = "Opp's something went wrong...";
+
+/** The server's message, or the fallback when it gives none. */
+export function messageOrFallback(message: string | null | undefined): string {
+  return message ? message : SOMETHING_WENT_WRONG;
+}
+
+export function showToast(text: string, options: { showInCenter?: boolean } = {}): void {
+  feedback.toast(text, { center: options.showInCenter ?? false });
+}
+
+export function showErrorToast(text: string): void {
+  feedback.errorToast(text);
+}
+
+/** The modal error dialog: one "OK", a tap outside does not close it. */
+export function showErrorDialog(message: string, options: { title?: string } = {}): void {
+  feedback.showDialog({
+    title: options.title ?? 'Something went wrong',
+    message,
+    actions: [{ text: 'OK' }],
+    dismissible: false,
+    barrierColor: withOpacity(AppColors.colorBorder, 0.7),
+    tag: 'error-dialog',
+  });
+}

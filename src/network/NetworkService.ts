@@ -1,0 +1,181 @@
+import { config } from '../config.ts';
+import { getAuthToken } from '../helper/session.ts';
+import { feedback } from '../platform/feedback/feedback.ts';
+import type { RouteEntry } from '../platform/navigation/navigator.ts';
+import { ports } from '../platform/ports.ts';
+import { devLog, logForm } from '../shared/logger.ts';
+import { fileNameOf, type AppFile } from './AppFile.ts';
+import { decodeBody } from './decodeBody.ts';
+import { METHOD } from './METHOD.ts';
+
+/** The screen a call is made for; the "No Network Found" dialog belongs to it. */
+export type ScreenContext = Pick<RouteEntry, 'key' | 'name'> | null | undefined;
+
+/** A decoded answer of the club server: always a JSON object. */
+export type ApiAnswer = Record<string, unknown>;
+
+export interface ApiOptions {
+  /** Multipart: a map of text fields. Post and get: any value with a JSON form. */
+  body?: unknown;
+  method?: METHOD;
+  passHeaderToken?: boolean;
+  imageKey?: string;
+  imageFile?: AppFile | null;
+  imageFilesKey?: string | null;
+  imageFiles?: readonly (AppFile | null | undefined)[] | null;
+  videoFilesKey?: string | null;
+  videoFiles?: readonly (AppFile | null | undefined)[] | null;
+}
+
+export const RESPONSE_RULE = '-'.repeat(56);
+
+const failure = (message: string): ApiAnswer => ({ status: false, flag: 1, message });
+
+class Unreadable extends Error {}
+
+/**
+ * The one client of the club server. It never throws to its caller: it
+ * answers the decoded JSON object, a failure answer it built, or null for
+ * no answer at all (no network, a transport error, an unreadable body).
+ */
+export class NetworkService {
+  /** True while no "No Network Found" dialog is on screen. */
+  static canShowNetworkDialog = true;
+
+  private static instance: NetworkService | null = null;
+
+  static get _default(): NetworkService {
+    NetworkService.instance ??= new NetworkService();
+    return NetworkService.instance;
+  }
+
+  private constructor() {}
+
+  /** True when the network is not reachable. Any failure of the check counts as not reachable. */
+  async networkCheck(): Promise<boolean> {
+    try {
+      return !(await ports.net.isReachable());
+    } catch {
+      return true;
+    }
+  }
+
+  private showNoNetworkDialog(context: ScreenContext): void {
+    if (!NetworkService.canShowNetworkDialog) return;
+    NetworkService.canShowNetworkDialog = false;
+    feedback.showDialog({
+      title: 'No Network Found',
+      message: 'Please check your internet connection',
+      actions: [{ text: 'OK', destructive: true }],
+      dismissible: false,
+      owner: context?.key ?? null,
+      tag: 'no-network',
+      // "OK" and the system back both close it; either way a later call may show it again.
+      onClose: () => {
+        NetworkService.canShowNetworkDialog = true;
+      },
+    });
+  }
+
+  async apiService(context: ScreenContext, endpoint: string, options: ApiOptions = {}): Promise<ApiAnswer | null> {
+    const method = options.method ?? METHOD.multipart;
+    try {
+      if (await this.networkCheck()) {
+        this.showNoNetworkDialog(context);
+        return null;
+      }
+      const url = `${config.serverOrigin}/api/${endpoint.split('/').map(encodeURIComponent).join('/')}`;
+      const headers: Record<string, string> = {
+        'Content-Type': method === METHOD.multipart ? 'multipart/form-data' : 'application/json',
+        accept: '*/*',
+      };
+      if (options.passHeaderToken ?? true) headers.Authorization = `Bearer ${getAuthToken()}`;
+
+      const hasBody = options.body !== undefined && options.body !== null;
+      const jsonText = method !== METHOD.multipart && hasBody ? JSON.stringify(options.body) : null;
+
+      const { Authorization: _hidden, ...shown } = headers;
+      devLog(`Header :  ${logForm(shown)}`);
+      devLog(`Body :  ${method === METHOD.multipart ? logForm(hasBody ? options.body : undefined) : jsonText === null ? 'null' : logForm(options.body)}`);
+      devLog('Params :  null');
+      devLog(`URL :  ${url}`);
+      devLog(`Method :  METHOD.${method}`);
+
+      const response = await this.send(url, method, headers, options, jsonText);
+      return this.returnResponse(url, response);
+    } catch (error) {
+      console.error(error instanceof Unreadable ? error.message : String(error));
+      return null;
+    }
+  }
+
+  private async send(
+    url: string,
+    method: METHOD,
+    headers: Record<string, string>,
+    options: ApiOptions,
+    jsonText: string | null,
+  ): Promise<Response> {
+    if (method === METHOD.get) {
+      // A GET never carries a body, whatever the caller gave.
+      return fetch(url, { method: 'GET', headers });
+    }
+    if (method === METHOD.multipart) {
+      const form = new FormData();
+      const body = options.body;
+      if (typeof body === 'object' && body !== null) {
+        for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
+          form.append(name, value === null || value === undefined ? '' : String(value));
+        }
+      }
+      const addFile = async (name: string, file: AppFile) => {
+        const blob = await file.read();
+        // No content type of its own: the part goes as application/octet-stream.
+        form.append(name, new Blob([blob]), fileNameOf(file.path));
+      };
+      if (options.imageKey && options.imageFile) await addFile(options.imageKey, options.imageFile);
+      for (const [key, files] of [
+        [options.imageFilesKey, options.imageFiles],
+        [options.videoFilesKey, options.videoFiles],
+      ] as const) {
+        if (!key || !files) continue;
+        for (const file of files) if (file) await addFile(key, file);
+      }
+      // The form's own content type, with its boundary, takes the place of the plain header.
+      const { 'Content-Type': _plain, ...rest } = headers;
+      return fetch(url, { method: 'POST', headers: rest, body: form });
+    }
+    return fetch(url, {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
+      ...(jsonText === null ? {} : { body: jsonText }),
+    });
+  }
+
+  private async returnResponse(url: string, response: Response): Promise<ApiAnswer> {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const text = decodeBody(bytes, response.headers.get('Content-Type'));
+    if (text === null) throw new Unreadable(`The answer of ${url} is not in its character set`);
+    if (text === '') {
+      devLog(`API Response : ${url} : `);
+      console.log(`Some thing went wrong, this APIs not working... ${response.status} : ${url}`);
+      return failure('');
+    }
+    let answer: unknown;
+    try {
+      answer = JSON.parse(text);
+    } catch {
+      throw new Unreadable(`The answer of ${url} is no JSON`);
+    }
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new Unreadable(`The answer of ${url} is no JSON object`);
+    }
+    const decoded = answer as ApiAnswer;
+    const status = decoded.status;
+    devLog(`API Response status : ${status === undefined ? 'null' : typeof status === 'string' ? status : JSON.stringify(status)}`);
+    devLog(`API Response : ${url} : ${logForm(decoded)}`);
+    devLog(RESPONSE_RULE);
+    if (response.status === 500) return failure('Internal server error in APIs');
+    return decoded;
+  }
+}

@@ -1,0 +1,44 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserDevice } from './device/web.ts';
+import { BrowserLifecycle } from './lifecycle/web.ts';
+import { BrowserNet } from './net/web.ts';
+import { installPorts } from './ports.ts';
+import { BrowserPush } from './push/web.ts';
+import { MemoryTextStore } from './storage/memory.ts';
+import { LocalSessionStore, LocalTextStore } from './storage/web.ts';
+
+/**
+ * Chooses the device's or the browser's implementations once at start.
+ * The device's are loaded only on the device, so the browser never fetches them.
+ */
+export async function installPlatform(appVersion: string): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    const [storage, net, device, push, lifecycle] = await Promise.all([
+      import('./storage/native.ts'),
+      import('./net/native.ts'),
+      import('./device/native.ts'),
+      import('./push/native.ts'),
+      import('./lifecycle/native.ts'),
+    ]);
+    installPorts({
+      session: new storage.SecureSessionStore(),
+      preferences: new storage.PreferencesTextStore(),
+      secrets: new storage.SecureTextStore(),
+      net: new net.DeviceNet(),
+      device: new device.NativeDevice(),
+      push: new push.NativePush(),
+      lifecycle: new lifecycle.DeviceLifecycle(),
+    });
+    return;
+  }
+  installPorts({
+    session: new LocalSessionStore(),
+    preferences: new LocalTextStore('prefs.'),
+    // The browser has no protected storage: secrets live in memory for the run only.
+    secrets: new MemoryTextStore(),
+    net: new BrowserNet(),
+    device: new BrowserDevice(appVersion),
+    push: new BrowserPush(),
+    lifecycle: new BrowserLifecycle(),
+  });
+}

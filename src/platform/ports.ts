@@ -1,0 +1,43 @@
+import { realClock, type ClockPort } from './clock/clock.ts';
+import { FakeDevice } from './device/memory.ts';
+import type { DevicePort } from './device/types.ts';
+import { FakeLifecycle } from './lifecycle/memory.ts';
+import type { LifecyclePort } from './lifecycle/types.ts';
+import { FakeNet } from './net/memory.ts';
+import type { NetPort } from './net/types.ts';
+import { RecordingPush } from './push/recording.ts';
+import type { PushPort } from './push/types.ts';
+import { MemorySessionStore, MemoryTextStore } from './storage/memory.ts';
+import type { SessionStore, TextStore } from './storage/types.ts';
+
+/**
+ * The platform facilities the app runs on. Start-up installs the browser's
+ * or the device's; until then (and in tests) they are in-memory stand-ins.
+ */
+export interface Ports {
+  session: SessionStore;
+  /** The app's private preference store. */
+  preferences: TextStore;
+  /** The platform's protected storage for secrets. */
+  secrets: TextStore;
+  net: NetPort;
+  device: DevicePort;
+  push: PushPort;
+  lifecycle: LifecyclePort;
+  clock: ClockPort;
+}
+
+export const ports: Ports = {
+  session: new MemorySessionStore(),
+  preferences: new MemoryTextStore(),
+  secrets: new MemoryTextStore(),
+  net: new FakeNet(),
+  device: new FakeDevice(),
+  push: new RecordingPush(),
+  lifecycle: new FakeLifecycle(),
+  clock: realClock,
+};
+
+export function installPorts(chosen: Partial<Ports>): void {
+  Object.assign(ports, chosen);
+}

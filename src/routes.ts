@@ -1,0 +1,74 @@
+import type { RouteDefinition } from './platform/navigation/NavigatorView.tsx';
+import { placeholderScreen } from './app/PlaceholderScreen.tsx';
+
+export interface AppRoute extends RouteDefinition {
+  /** The screen's own name, for logs and tests. */
+  readonly screenName: string;
+}
+
+const route = (name: string, screenName: string, screen = placeholderScreen(name, screenName)): AppRoute => ({
+  name,
+  screenName,
+  screen,
+});
+
+/** The named routes, newest first and "/splash-screen" last; names are unique. */
+export const AppPages = {
+  initial: '/splash-screen',
+  routes: [
+    route('/my-membership-plan-screen', 'MyMembershipPlanScreen'),
+    route('/upgrade-membership-screen', 'UpgradeMembershipPlan'),
+    route('/payment-card-screen', 'PaymentCardView'),
+    route('/image-preview-screen', 'FullScreenImageView'),
+    route('/forget-password-screen', 'ForgetPassword'),
+    route('/coach-edit-news-screen', 'EditNewsScreen'),
+    route('/image-video-full-screen', 'ImageVideoFullscreenView'),
+    route('/web-view-screen', 'WebViewScreen'),
+    route('/in-app-web-view-screen', 'InAppWebViewExampleScreen'),
+    route('/membership-member-review-screen', 'MembershipMemberReviewOrderScreen'),
+    route('/membership-member-concern-screen', 'MembershipMemberConcernScreen'),
+    route('/add-membership-member-details', 'AddMembershipMemberDetailScreen'),
+    route('/coach-edit-match-fixture-screen', 'EditMatchFixtureScreen'),
+    route('/coach-edit-training-screen', 'EditTrainingScreen'),
+    route('/review-membership-detail', 'ReviewMembershipDetail'),
+    route('/member-review-order-screen', 'MemberReviewOrderScreen'),
+    route('/view-edit-match-team-member-screen', 'ViewEditMatchTeamMemberScreen'),
+    route('/select-team-member-screen', 'SelectTeamMemberScreen'),
+    route('/selected-team-member-screen', 'SelectedTeamMemberScreen'),
+    route('/coach-add-match-fixture-screen', 'AddMatchFixtureScreen'),
+    route('/coach-add-training-screen', 'AddTrainingScreen'),
+    route('/coach-add-communication-screen', 'AddCommunicationScreen'),
+    route('/coach-add-news-screen', 'AddNewsScreen'),
+    route('/coach-module-screen', 'CoachModuleScreen'),
+    route('/register-member-concern-screen', 'MemberConcernScreen'),
+    route('/register-review-detail-screen', 'ReviewMemberDetail'),
+    route('/register-member-detail-screen', 'AddMemberDetailScreen'),
+    route('/register-screen', 'RegisterScreen'),
+    route('/calender-screen', 'CalenderScreen'),
+    route('/communication--detail-screen', 'CommunicationDetailScreen'),
+    route('/news-details-screen', 'NewsDetailScreen'),
+    route('/match-detail-screen', 'MatchDetailScreen'),
+    route('/training-detail-screen', 'TrainingDetailScreen'),
+    route('/main-sport-dashboard', 'MainSportDashboard'),
+    route('/sport-dashboard', 'SportDashboard'),
+    route('/main-screen-dashboard', 'MainScreenDashboard'),
+    route('/membership-upgrade-with-member', 'MembershipPlan'),
+    route('/update-password-screen', 'UpdatePasswordScreen'),
+    route('/change-password-screen', 'ChangePassword'),
+    route('/update-member-screen', 'UpdateMemberScreen'),
+    route('/edit-member-screen', 'EditMemberScreen'),
+    route('/notification-list-screen', 'NotificationListScreen'),
+    route('/notification-setting-screen', 'NotificationSettingScreen'),
+    route('/update-user-profile-screen', 'UpdateUserProfile'),
+    route('/edit-user-profile-screen', 'EditUserProfile'),
+    route('/profile-screen', 'ProfileScreen'),
+    route('/communication-screen', 'CommunicationScreen'),
+    route('/my-fixtures-screen', 'MyFixturesScreen'),
+    route('/bookmark-screen', 'BookmarkScreen'),
+    route('/news-screen', 'NewsMainView'),
+    route('/dashboard', 'Dashboard'),
+    route('/otp-screen', 'OtpScreen'),
+    route('/login-screen', 'LoginScreen'),
+    route('/splash-screen', 'SplashScreen'),
+  ] as readonly AppRoute[],
+};

@@ -1,0 +1,97 @@
+import { expect, expectRoute, test, topPage } from './fixtures.ts';
+
+test.describe('cold start', () => {
+  test('starts on the splash screen, titled and set in Poppins, after the start-up steps in order', async ({ page, club }) => {
+    void club;
+    await page.goto('/');
+    await expectRoute(page, '/splash-screen');
+    await expect(page).toHaveTitle('Kestrow RFC');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-GB');
+    const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    expect(font).toContain('Poppins');
+    await page.waitForFunction(() => document.fonts.check('16px Poppins'));
+
+    const startup = await page.evaluate(() => window.__app?.startup ?? []);
+    expect(startup.slice(0, 12)).toEqual([
+      'uiReady',
+      'initialize',
+      'subscribeToTopic',
+      'requestPermission',
+      'setBackgroundHandler',
+      'createChannel',
+      'setAutoInit',
+      'setForegroundPresentation',
+      'openStorage',
+      'createApiClient',
+      'showApp',
+      'initLocalNotifications',
+    ]);
+    const calls = await page.evaluate(() => window.__push?.calls.map((c) => ({ method: c.method, args: c.args })) ?? []);
+    expect(calls.map((c) => c.method).slice(0, 7)).toEqual([
+      'initialize',
+      'subscribeToTopic',
+      'requestPermission',
+      'setBackgroundHandler',
+      'createChannel',
+      'setAutoInit',
+      'setForegroundPresentation',
+    ]);
+    expect(calls[0]?.args[0]).toBe('Kestrow-RFC');
+    expect(calls[1]?.args[0]).toBe('flutter-notification');
+    expect(calls[4]?.args[0]).toMatchObject({ id: 'flutter_notification', name: 'flutter_notification_title', importance: 'high' });
+    expect(calls[5]?.args[0]).toBe(true);
+    expect(calls[6]?.args[0]).toEqual({ alert: true, badge: true, sound: true });
+    // The listeners are set up once the app object is shown.
+    await expect.poll(async () => page.evaluate(() => window.__push?.calls.map((c) => c.method).slice(7))).toEqual([
+      'initLocalNotifications',
+      'getInitialMessage',
+      'onMessage',
+      'onMessageOpenedApp',
+    ]);
+  });
+});
+
+// The route table in its order: newest routes first, the first route of the app last.
+const ROUTES = [
+  '/my-membership-plan-screen', '/upgrade-membership-screen', '/payment-card-screen', '/image-preview-screen',
+  '/forget-password-screen', '/coach-edit-news-screen', '/image-video-full-screen', '/web-view-screen',
+  '/in-app-web-view-screen', '/membership-member-review-screen', '/membership-member-concern-screen',
+  '/add-membership-member-details', '/coach-edit-match-fixture-screen', '/coach-edit-training-screen',
+  '/review-membership-detail', '/member-review-order-screen', '/view-edit-match-team-member-screen',
+  '/select-team-member-screen', '/selected-team-member-screen', '/coach-add-match-fixture-screen',
+  '/coach-add-training-screen', '/coach-add-communication-screen', '/coach-add-news-screen', '/coach-module-screen',
+  '/register-member-concern-screen', '/register-review-detail-screen', '/register-member-detail-screen',
+  '/register-screen', '/calender-screen', '/communication--detail-screen', '/news-details-screen',
+  '/match-detail-screen', '/training-detail-screen', '/main-sport-dashboard', '/sport-dashboard',
+  '/main-screen-dashboard', '/membership-upgrade-with-member', '/update-password-screen', '/change-password-screen',
+  '/update-member-screen', '/edit-member-screen', '/notification-list-screen', '/notification-setting-screen',
+  '/update-user-profile-screen', '/edit-user-profile-screen', '/profile-screen', '/communication-screen',
+  '/my-fixtures-screen', '/bookmark-screen', '/news-screen', '/dashboard', '/otp-screen', '/login-screen',
+  '/splash-screen',
+];
+
+test.describe('route table', () => {
+  test('every named route opens a page of that name', async ({ page, club }) => {
+    void club;
+    await page.goto('/');
+    await expectRoute(page, '/splash-screen');
+    const names = await page.evaluate(() => window.__app?.routes() ?? []);
+    expect(names).toEqual(ROUTES);
+    for (const name of ROUTES) {
+      await page.evaluate((route) => window.__app?.toNamed(route), name);
+      await expectRoute(page, name);
+      await expect(topPage(page)).not.toBeEmpty();
+    }
+  });
+
+  test('"/news-screen" opened by name shows that page alone, and back returns', async ({ page, club }) => {
+    void club;
+    await page.goto('/');
+    await expectRoute(page, '/splash-screen');
+    await page.evaluate(() => window.__app?.toNamed('/news-screen'));
+    await expectRoute(page, '/news-screen');
+    await expect(page.locator('.nav-page:visible')).toHaveCount(1);
+    await page.goBack();
+    await expectRoute(page, '/splash-screen');
+  });
+});

@@ -1,0 +1,1 @@
+// Every endpoint module of the fake club registers itself when imported.

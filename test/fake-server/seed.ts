@@ -1,0 +1,99 @@
+/**
+ * The demo club the fake server starts with. Every area of the app keeps
+ * its own slice of state (`area`), so that each endpoint module seeds what
+ * it serves; the core here holds the accounts, sports and app settings.
+ */
+
+export interface ClubUser {
+  user_id: string;
+  email: string;
+  password: string;
+  /** The one-time code the fake club accepts for this account. */
+  otp: string;
+  user_type_id: string;
+  user_type_name: string;
+  first_name: string;
+  last_name: string;
+  mobile: string;
+  is_suspended?: string;
+  /** Coaches: "YES" or "NO". */
+  is_approved?: string;
+  is_associated_with_sport?: boolean;
+  /** Whether the user is registered with the selected sport. */
+  registered_with_sport?: boolean;
+}
+
+export interface ClubSport {
+  sport_id: string;
+  sport_name: string;
+  sport_icon: string;
+  sport_icon_path: string;
+}
+
+export interface ClubState {
+  users: ClubUser[];
+  sports: ClubSport[];
+  /** The answer data of "commonAppSettingInfo". */
+  appSettings: Record<string, unknown>;
+  /** Session tokens handed out by "otpCheck", by token. */
+  sessions: Map<string, string>;
+  /** Users who passed "login" and may now send their code, by user id. */
+  pendingLogins: Set<string>;
+  /** Slices of the other areas, by name. */
+  areas: Map<string, unknown>;
+  /** A fixed delay added to every API answer (for the start-up benchmark). */
+  delayMs: number;
+}
+
+export const DEMO_PASSWORD = 'Kestrow#2026';
+export const DEMO_OTP = '246810';
+
+const user = (u: Omit<ClubUser, 'password' | 'otp' | 'mobile'> & Partial<ClubUser>): ClubUser => ({
+  password: DEMO_PASSWORD,
+  otp: DEMO_OTP,
+  mobile: '07700900' + u.user_id.padStart(3, '0'),
+  ...u,
+});
+
+export function seedClub(): ClubState {
+  return {
+    users: [
+      user({ user_id: '11', email: 'player@kestrow.test', user_type_id: '4', user_type_name: 'Player', first_name: 'Alex', last_name: 'Morgan', registered_with_sport: true }),
+      user({ user_id: '12', email: 'coach@kestrow.test', user_type_id: '7', user_type_name: 'Coach', first_name: 'Sam', last_name: 'Hughes', is_approved: 'YES', is_associated_with_sport: true, registered_with_sport: true }),
+      user({ user_id: '13', email: 'parent@kestrow.test', user_type_id: '6', user_type_name: 'Parent', first_name: 'Jo', last_name: 'Evans', registered_with_sport: true }),
+      user({ user_id: '14', email: 'supporter@kestrow.test', user_type_id: '1', user_type_name: 'Simple User', first_name: 'Chris', last_name: 'Price', registered_with_sport: false }),
+      user({ user_id: '15', email: 'nonplaying@kestrow.test', user_type_id: '2', user_type_name: 'Non playing member', first_name: 'Pat', last_name: 'Jones', registered_with_sport: true }),
+      user({ user_id: '16', email: 'member@kestrow.test', user_type_id: '5', user_type_name: 'Member', first_name: 'Rhys', last_name: 'Davies', registered_with_sport: true }),
+      user({ user_id: '17', email: 'newcoach@kestrow.test', user_type_id: '7', user_type_name: 'Coach', first_name: 'Dee', last_name: 'Owen', is_approved: 'NO', is_associated_with_sport: false, registered_with_sport: true }),
+    ],
+    sports: [
+      { sport_id: '1', sport_name: 'Rugby', sport_icon: 'rugby.svg', sport_icon_path: '/images/sports/rugby.svg' },
+      { sport_id: '2', sport_name: 'Netball', sport_icon: 'netball.svg', sport_icon_path: '/images/sports/netball.svg' },
+      { sport_id: '3', sport_name: 'Cricket', sport_icon: 'cricket.svg', sport_icon_path: '/images/sports/cricket.svg' },
+    ],
+    appSettings: {
+      version_number: '1.0.0',
+      force_update: 'NO',
+      maintenance_mode: 'NO',
+      play_store_url: 'https://play.google.com/store/apps/details?id=org.kestrow.rfc',
+      stripe_pub_key: 'pk_test_fakeclubpublishable',
+      stripe_sec_key: 'sk_test_fakeclubsecret',
+      stripe_connect_acc: 'acct_fakeclub',
+    },
+    sessions: new Map(),
+    pendingLogins: new Set(),
+    areas: new Map(),
+    delayMs: 0,
+  };
+}
+
+/** The slice of an area, made on first use. */
+export function area<T>(state: ClubState, name: string, init: () => T): T {
+  if (!state.areas.has(name)) state.areas.set(name, init());
+  return state.areas.get(name) as T;
+}
+
+/** The accounts `npm start` prints. */
+export function demoAccounts(state: ClubState): string[] {
+  return state.users.map((u) => `${u.user_type_name.padEnd(20)} ${u.email.padEnd(26)} password ${u.password}  code ${u.otp}`);
+}
