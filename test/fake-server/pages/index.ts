@@ -1,7 +1,15 @@
 import type { ServerResponse } from 'node:http';
 import type { Club } from '../server.ts';
 import type { JournalEntry } from '../types.ts';
+import { readdirSync } from 'node:fs';
 import { pageRoutes } from './routes.ts';
+
+// Every other module in this folder defines its pages when imported.
+const here = new URL('.', import.meta.url);
+for (const name of readdirSync(here).sort()) {
+  if (['index.ts', 'routes.ts'].includes(name) || !name.endsWith('.ts')) continue;
+  await import(new URL(name, here).href);
+}
 
 /** Serves the club's web pages and pictures; answers whether the path was one of them. */
 export async function servePage(club: Club, entry: JournalEntry, res: ServerResponse): Promise<boolean> {

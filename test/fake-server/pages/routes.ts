@@ -13,7 +13,12 @@ export interface PageRoute {
   serve(context: { club: Club; entry: JournalEntry; match: RegExpExecArray }): PageAnswer | Promise<PageAnswer>;
 }
 
-const svg = (body: string): PageAnswer => ({ contentType: 'image/svg+xml', body });
+/** Pages are matched in the order they were defined. */
+export const pageRoutes: PageRoute[] = [];
+
+export function definePages(routes: PageRoute[]): void {
+  pageRoutes.push(...routes);
+}
 
 /** A round badge with a letter: stands for the club's and the sports' pictures. */
 export function badge(letter: string, color: string): string {
@@ -27,11 +32,4 @@ export function htmlPage(title: string, body: string): PageAnswer {
   };
 }
 
-/** Pages are matched in order; each later area adds its own. */
-export const pageRoutes: PageRoute[] = [
-  { pattern: /^\/images\/club-logo\.(png|svg)$/, serve: () => svg(badge('K', '#4C9650')) },
-  {
-    pattern: /^\/images\/sports\/([a-z]+)\.svg$/,
-    serve: ({ match }) => svg(badge((match[1] ?? '?').charAt(0).toUpperCase(), '#21D59B')),
-  },
-];
+export const svg = (body: string): PageAnswer => ({ contentType: 'image/svg+xml', body });
