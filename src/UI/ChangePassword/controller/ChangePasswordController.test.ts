@@ -13,8 +13,8 @@ function form(password: string, confirm: string): ChangePasswordController {
   void navigation.toNamed('/change-password-screen');
   void navigation.toNamed('/update-password-screen');
   const c = new ChangePasswordController();
-  c.setPassword(password);
-  c.setConfirmPassword(confirm);
+  c.passwordInput.setText(password);
+  c.confirmPasswordInput.setText(confirm);
   return c;
 }
 

@@ -1,35 +1,31 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { messageOrFallback, showErrorToast, showToast } from '../../../helper/messages.ts';
+import { CommonMethod } from '../../../helper/CommonMethod.ts';
+import { messageOrFallback } from '../../../helper/messages.ts';
 import { SuccessModelCodec, type SuccessModel } from '../../../models/SuccessModel.ts';
 import { NetworkService, type ScreenContext } from '../../../network/NetworkService.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
+import { EditableText } from '../../CommonWidget/EditableText.ts';
 
 /** The "Update User Password" form: the new password twice, sent with the session token. */
 export class ChangePasswordController {
-  passwordInput = '';
-  confirmPasswordInput = '';
+  readonly passwordInput = new EditableText();
+  readonly confirmPasswordInput = new EditableText();
   updating = false;
   lastAnswer: SuccessModel | null = null;
 
   constructor() {
-    makeAutoObservable(this, { lastAnswer: observableRef });
-  }
-
-  setPassword(text: string): void {
-    this.passwordInput = text;
-  }
-
-  setConfirmPassword(text: string): void {
-    this.confirmPasswordInput = text;
+    makeAutoObservable(this, { passwordInput: false, confirmPasswordInput: false, lastAnswer: observableRef });
   }
 
   async changePassword(context: ScreenContext): Promise<void> {
     // Both texts are checked and sent as typed, blanks included.
-    if ([...this.passwordInput].length < 6) return showErrorToast('Password must be 6 digit');
-    if (this.confirmPasswordInput !== this.passwordInput) return showErrorToast('Password & Confirm password not match');
+    const password = this.passwordInput.text;
+    const confirmation = this.confirmPasswordInput.text;
+    if ([...password].length < 6) return CommonMethod.showErrorToast('Password must be 6 digit');
+    if (confirmation !== password) return CommonMethod.showErrorToast('Password & Confirm password not match');
     this.updating = true;
     const answer = await NetworkService._default.apiService(context, 'changePassword', {
-      body: { password: this.passwordInput, confirm_password: this.confirmPasswordInput },
+      body: { password, confirm_password: confirmation },
     });
     const model = answer === null ? null : SuccessModelCodec.fromJson(answer);
     runInAction(() => {
@@ -37,9 +33,9 @@ export class ChangePasswordController {
       if (model !== null) this.lastAnswer = model;
     });
     if (model === null) return;
-    if (model.status !== true) return showErrorToast(messageOrFallback(model.message));
+    if (model.status !== true) return CommonMethod.showErrorToast(messageOrFallback(model.message));
     if (model.message === undefined) return;
-    showToast(model.message);
+    CommonMethod.showToast(model.message);
     if (context) navigation.close(context.key);
     else navigation.back();
   }

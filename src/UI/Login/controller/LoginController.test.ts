@@ -14,8 +14,8 @@ const lastDialog = () => feedback.dialogs[feedback.dialogs.length - 1];
 
 function signIn(email: string, password: string): LoginController {
   const c = new LoginController();
-  c.setEmail(email);
-  c.setPassword(password);
+  c.emailInput.setText(email);
+  c.passwordInput.setText(password);
   return c;
 }
 
@@ -32,7 +32,7 @@ describe('LoginController.doLogin', () => {
     await c.doLogin(null);
     expect(shown()).toEqual([`error: ${toast}`]);
     expect(fake.club.calls()).toEqual([]);
-    expect([c.emailInput, c.passwordInput]).toEqual([email, password]);
+    expect([c.emailInput.text, c.passwordInput.text]).toEqual([email, password]);
   });
 
   it('sends the trimmed e-mail and password without the token and shows the message; "OK" opens the code screen', async () => {
@@ -73,7 +73,7 @@ describe('LoginController.doLogin', () => {
     await c.doLogin(null);
     expect(shown()).toEqual(['dialog: Something went wrong / Invalid email or password']);
     expect(lastDialog()?.actions?.map((a) => a.text)).toEqual(['OK']);
-    expect([c.emailInput, c.passwordInput, c.loggingIn]).toEqual(['player@kestrow.test', 'wrong-password', false]);
+    expect([c.emailInput.text, c.passwordInput.text, c.loggingIn]).toEqual(['player@kestrow.test', 'wrong-password', false]);
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('LoginController.doLogin', () => {
 
 describe('LoginController forgotten password', () => {
   async function toStage3(c: LoginController, code = DEMO_OTP): Promise<void> {
-    c.setForgotEmail('coach@kestrow.test');
+    c.forgotEmailInput.setText('coach@kestrow.test');
     await c.forgotPassword(null);
     c.setEnteredCode(code);
     c.verifyOTP();
@@ -112,10 +112,10 @@ describe('LoginController forgotten password', () => {
   it('opening the screen starts at stage 1 with empty fields and forgets the code and answer of an earlier visit', async () => {
     const c = new LoginController();
     await toStage3(c);
-    c.setNewPassword('new-password');
+    c.newPasswordInput.setText('new-password');
     c.openForgotPassword();
     expect(stage(c)).toEqual([false, false]);
-    expect([c.forgotEmailInput, c.newPasswordInput, c.enteredCode, c.forgotAnswer]).toEqual(['', '', '', null]);
+    expect([c.forgotEmailInput.text, c.newPasswordInput.text, c.enteredCode, c.forgotAnswer]).toEqual(['', '', '', null]);
     c.verifyOTP();
     expect(stage(c)).toEqual([false, false]);
     await c.resetPassword(null);
@@ -128,7 +128,7 @@ describe('LoginController forgotten password', () => {
     [' ', 'Enter Valid email'],
   ])('stage 1 with e-mail "%s" gives "%s"', async (email, toast) => {
     const c = new LoginController();
-    c.setForgotEmail(email);
+    c.forgotEmailInput.setText(email);
     await c.forgotPassword(null);
     expect(shown()).toEqual([`error: ${toast}`]);
     expect(fake.club.calls()).toEqual([]);
@@ -136,10 +136,10 @@ describe('LoginController forgotten password', () => {
 
   it('stage 1 sends the trimmed e-mail without the token and moves on only on success, toasting the message either way', async () => {
     const c = new LoginController();
-    c.setForgotEmail('nobody@kestrow.test');
+    c.forgotEmailInput.setText('nobody@kestrow.test');
     await c.forgotPassword(null);
     expect(stage(c)).toEqual([false, false]);
-    c.setForgotEmail(' coach@kestrow.test ');
+    c.forgotEmailInput.setText(' coach@kestrow.test ');
     await c.forgotPassword(null);
     expect(stage(c)).toEqual([true, false]);
     expect(c.resettingPassword).toBe(false);
@@ -153,7 +153,7 @@ describe('LoginController forgotten password', () => {
     fake.club.next('forgotPassword', { body: { status: true, flag: 1, message: 'Sent', data: { user_id: '12', user_otp: '975310' } } });
     const logs = captureLogs();
     const c = new LoginController();
-    c.setForgotEmail('coach@kestrow.test');
+    c.forgotEmailInput.setText('coach@kestrow.test');
     await c.forgotPassword(null);
     logs.stop();
     expect(c.forgotAnswer?.data).toEqual({ user_id: '12' });
@@ -164,14 +164,14 @@ describe('LoginController forgotten password', () => {
     void navigation.toNamed('/login-screen');
     void navigation.toNamed('/forget-password-screen');
     const c = new LoginController();
-    c.setForgotEmail('coach@kestrow.test');
+    c.forgotEmailInput.setText('coach@kestrow.test');
     await c.forgotPassword(navigation.current);
     c.verifyOTP();
     expect(shown().at(-1)).toBe('error: Enter Valid code');
     c.setEnteredCode(DEMO_OTP);
     c.verifyOTP();
     expect(stage(c)).toEqual([true, true]);
-    c.setNewPassword('  brand-new ');
+    c.newPasswordInput.setText('  brand-new ');
     await c.resetPassword(navigation.current);
     const call = fake.club.calls('resetPassword')[0];
     expect(call?.fields).toEqual([
@@ -190,7 +190,7 @@ describe('LoginController forgotten password', () => {
     void navigation.toNamed('/forget-password-screen');
     const c = new LoginController();
     await toStage3(c, '000000');
-    c.setNewPassword('   ');
+    c.newPasswordInput.setText('   ');
     await c.resetPassword(navigation.current);
     expect(fake.club.calls('resetPassword')[0]?.fields[1]).toEqual(['user_password', '']);
     expect(shown().at(-1)).toBe('toast: Invalid verification code');

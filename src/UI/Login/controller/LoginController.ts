@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { AppColors, withOpacity } from '../../../helper/AppColors.ts';
-import { showErrorDialog, showErrorToast, showToast } from '../../../helper/messages.ts';
+import { CommonMethod } from '../../../helper/CommonMethod.ts';
 import { SuccessModelCodec } from '../../../models/SuccessModel.ts';
 import { NetworkService, type ScreenContext } from '../../../network/NetworkService.ts';
+import { EditableText } from '../../CommonWidget/EditableText.ts';
 import { feedback } from '../../../platform/feedback/feedback.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
 import { ForgetPasswordModelCodec, type ForgetPasswordModel } from '../models/ForgetPasswordModel.ts';
 import { LoginModelCodec, type LoginData } from '../models/LoginModel.ts';
-import { hideKeyboard, isValidEmail } from './signInHelpers.ts';
 
 /** Characters, not UTF-16 units: a password of six emoji has six characters. */
 const lengthOf = (text: string): number => [...text].length;
@@ -18,11 +18,11 @@ const lengthOf = (text: string): number => [...text].length;
  * the sign-in screen works on the same instance.
  */
 export class LoginController {
-  emailInput = '';
-  passwordInput = '';
+  readonly emailInput = new EditableText();
+  readonly passwordInput = new EditableText();
   passwordVisible = false;
-  forgotEmailInput = '';
-  newPasswordInput = '';
+  readonly forgotEmailInput = new EditableText();
+  readonly newPasswordInput = new EditableText();
   loggingIn = false;
   forgotAnswer: ForgetPasswordModel | null = null;
   enteredCode = '';
@@ -32,15 +32,13 @@ export class LoginController {
   newPasswordVisible = false;
 
   constructor() {
-    makeAutoObservable(this, { forgotAnswer: observableRef });
-  }
-
-  setEmail(text: string): void {
-    this.emailInput = text;
-  }
-
-  setPassword(text: string): void {
-    this.passwordInput = text;
+    makeAutoObservable(this, {
+      emailInput: false,
+      passwordInput: false,
+      forgotEmailInput: false,
+      newPasswordInput: false,
+      forgotAnswer: observableRef,
+    });
   }
 
   togglePasswordVisible(): void {
@@ -48,15 +46,15 @@ export class LoginController {
   }
 
   async doLogin(context: ScreenContext): Promise<void> {
-    if (this.emailInput === '') return showErrorToast("Email can't blank");
-    const email = this.emailInput.trim();
-    if (!isValidEmail(email)) return showErrorToast('Enter Valid email');
-    if (this.passwordInput === '') return showErrorToast("Password can't blank");
-    if (lengthOf(this.passwordInput) < 6) return showErrorToast('Password must be 6 digit');
-    hideKeyboard();
+    if (this.emailInput.text === '') return CommonMethod.showErrorToast("Email can't blank");
+    const email = this.emailInput.text.trim();
+    if (!CommonMethod.isValidEmail(email)) return CommonMethod.showErrorToast('Enter Valid email');
+    if (this.passwordInput.text === '') return CommonMethod.showErrorToast("Password can't blank");
+    if (lengthOf(this.passwordInput.text) < 6) return CommonMethod.showErrorToast('Password must be 6 digit');
+    CommonMethod.hideKeyboard();
     this.loggingIn = true;
     const answer = await NetworkService._default.apiService(context, 'login', {
-      body: { email, password: this.passwordInput.trim() },
+      body: { email, password: this.passwordInput.text.trim() },
       passHeaderToken: false,
     });
     runInAction(() => {
@@ -67,7 +65,7 @@ export class LoginController {
     if (model.status === true) {
       if (model.message !== undefined && model.data !== undefined) this.showContinueDialog(context, model.message, model.data);
     } else if (model.message !== undefined) {
-      showErrorDialog(model.message);
+      CommonMethod.showErrorDialog(context, model.message);
     }
   }
 
@@ -81,14 +79,6 @@ export class LoginController {
       tag: 'login-dialog',
       owner: context?.key,
     });
-  }
-
-  setForgotEmail(text: string): void {
-    this.forgotEmailInput = text;
-  }
-
-  setNewPassword(text: string): void {
-    this.newPasswordInput = text;
   }
 
   toggleNewPasswordVisible(): void {
@@ -105,8 +95,8 @@ export class LoginController {
    * visit could skip to the last stage with the old code.
    */
   openForgotPassword(): void {
-    this.forgotEmailInput = '';
-    this.newPasswordInput = '';
+    this.forgotEmailInput.clear();
+    this.newPasswordInput.clear();
     this.codeSent = false;
     this.codeEntered = false;
     this.enteredCode = '';
@@ -115,10 +105,10 @@ export class LoginController {
 
   /** Stage 1: asks the server to send a verification code. */
   async forgotPassword(context: ScreenContext): Promise<void> {
-    if (this.forgotEmailInput === '') return showErrorToast("Email can't blank");
-    const email = this.forgotEmailInput.trim();
-    if (!isValidEmail(email)) return showErrorToast('Enter Valid email');
-    hideKeyboard();
+    if (this.forgotEmailInput.text === '') return CommonMethod.showErrorToast("Email can't blank");
+    const email = this.forgotEmailInput.text.trim();
+    if (!CommonMethod.isValidEmail(email)) return CommonMethod.showErrorToast('Enter Valid email');
+    CommonMethod.hideKeyboard();
     this.resettingPassword = true;
     const answer = await NetworkService._default.apiService(context, 'forgotPassword', {
       body: { email },
@@ -132,24 +122,24 @@ export class LoginController {
       }
       this.resettingPassword = false;
     });
-    if (model !== null) showToast(model.message ?? '');
+    if (model !== null) CommonMethod.showToast(model.message ?? '');
   }
 
   /** Stage 2: a code has been entered; the server checks it with the new password. */
   verifyOTP(): void {
-    if (this.enteredCode === '') return showErrorToast('Enter Valid code');
+    if (this.enteredCode === '') return CommonMethod.showErrorToast('Enter Valid code');
     this.codeEntered = true;
   }
 
   /** Stage 3: sends the new password with the code; closes the screen when the server takes it. */
   async resetPassword(context: ScreenContext): Promise<void> {
-    if (this.enteredCode === '') return showErrorToast('Enter Valid code');
-    hideKeyboard();
+    if (this.enteredCode === '') return CommonMethod.showErrorToast('Enter Valid code');
+    CommonMethod.hideKeyboard();
     this.resettingPassword = true;
     const answer = await NetworkService._default.apiService(context, 'resetPassword', {
       body: {
         user_id: this.forgotAnswer?.data?.user_id ?? '',
-        user_password: this.newPasswordInput.trim(),
+        user_password: this.newPasswordInput.text.trim(),
         user_otp: this.enteredCode,
       },
       passHeaderToken: false,
@@ -159,7 +149,7 @@ export class LoginController {
     });
     const model = answer === null ? null : SuccessModelCodec.fromJson(answer);
     if (model === null || model.message === undefined) return;
-    showToast(model.message);
+    CommonMethod.showToast(model.message);
     if (model.status !== true) return;
     if (context) navigation.close(context.key);
     else navigation.back();

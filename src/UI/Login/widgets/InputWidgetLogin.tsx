@@ -2,16 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { lockOpenOutline, mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { EditableText } from '../../CommonWidget/EditableText.ts';
 import './InputWidgetLogin.css';
 
-/** The text a field shows and changes, held by its controller. */
-export interface FieldText {
-  readonly text: string;
-  setText(text: string): void;
-}
-
 export interface InputWidgetLoginProps {
-  controller: FieldText;
+  controller: EditableText;
   hint: string;
   /** An open padlock when true, an envelope when false. */
   lockIcon: boolean;

@@ -1,11 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { showErrorDialog, showErrorToast } from '../../../helper/messages.ts';
+import { CommonMethod } from '../../../helper/CommonMethod.ts';
 import { Storage, StorageKeys } from '../../../helper/Storage.ts';
 import { UserModelCodec, type UserModel } from '../../../models/UserModel.ts';
 import { NetworkService, type ScreenContext } from '../../../network/NetworkService.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
 import { ports } from '../../../platform/ports.ts';
-import { hideKeyboard } from '../../Login/controller/signInHelpers.ts';
 import { LoginDataCodec, type LoginData } from '../../Login/models/LoginModel.ts';
 import { OtpModelCodec } from '../models/OtpModel.ts';
 
@@ -28,14 +27,8 @@ export class OtpController {
   /** Takes the pending sign-in from the route and asks for the device id and the push token. */
   onInit(): void {
     this.loginData = LoginDataCodec.fromJson(this.routeArguments.loginData);
-    void ports.device.deviceId().then(
-      (id) => runInAction(() => (this.deviceId = id)),
-      () => undefined,
-    );
-    void ports.push.getToken().then(
-      (token) => runInAction(() => (this.pushToken = token ?? '')),
-      () => undefined,
-    );
+    void CommonMethod.getDeviceId().then((id) => runInAction(() => (this.deviceId = id)));
+    void CommonMethod.getFCMToken().then((token) => runInAction(() => (this.pushToken = token ?? '')));
   }
 
   setEnteredCode(code: string): void {
@@ -43,9 +36,9 @@ export class OtpController {
   }
 
   async verifyOTP(context: ScreenContext): Promise<void> {
-    if (this.enteredCode === '') return showErrorToast("OTP can't blank");
-    if ([...this.enteredCode].length < 6) return showErrorToast('OTP must be 6 Digit');
-    hideKeyboard();
+    if (this.enteredCode === '') return CommonMethod.showErrorToast("OTP can't blank");
+    if ([...this.enteredCode].length < 6) return CommonMethod.showErrorToast('OTP must be 6 Digit');
+    CommonMethod.hideKeyboard();
     this.verifying = true;
     const pending = this.loginData ?? {};
     const answer = await NetworkService._default.apiService(context, 'otpCheck', {
@@ -67,7 +60,7 @@ export class OtpController {
     const model = answer === null ? null : OtpModelCodec.fromJson(answer);
     if (model === null) return;
     if (model.status !== true) {
-      if (model.message !== undefined) showErrorDialog(model.message);
+      if (model.message !== undefined) CommonMethod.showErrorDialog(context, model.message);
       return;
     }
     const data = model.data;
