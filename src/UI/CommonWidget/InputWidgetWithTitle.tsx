@@ -120,14 +120,14 @@ export const InputWidgetWithTitle = observer(function InputWidgetWithTitle({
       const [from, to] = selectionBefore.current ?? [end, end];
       const caret = native.selectionStart ?? native.value.length;
       const edit = editHiddenText(previous, native.value, caret, from, to);
-      const next = applyEditing(edit.text, previous, editing);
+      const next = applyEditing(edit.text, editing);
       controller.setText(next);
       const masked = '#'.repeat(next.length);
       element.value = masked;
       setNative(native, masked, next.length - edit.keptTail);
     } else {
       const proposed = native.value;
-      const next = applyEditing(proposed, previous, editing);
+      const next = applyEditing(proposed, editing);
       controller.setText(next);
       if (next !== proposed) {
         const caret = (native.selectionStart ?? proposed.length) - (proposed.length - next.length);
