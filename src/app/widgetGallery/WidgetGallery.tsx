@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
+import { CommonMethod } from '../../helper/CommonMethod.ts';
 import { feedback } from '../../platform/feedback/feedback.ts';
 import type { ScreenObject } from '../../platform/navigation/navigator.ts';
 import { BorderButtonWidget } from '../../UI/CommonWidget/BorderButtonWidget.tsx';
@@ -36,8 +37,6 @@ const GALLERY_HTML = [
   '<p><a href="mailto:info@kestrow.test">Mail us</a> <a href="about.html">Relative</a></p>',
   '<p><img src="/images/sports/rugby.svg" alt="Rugby" width="40" height="40"></p>',
 ].join('');
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 class GalleryState {
   taps: string[] = [];
@@ -105,7 +104,7 @@ export const WidgetGallery = observer(function WidgetGallery() {
             controller={state.dateFiltered}
             color={AppColors.colorBlack}
             dateMask
-            inputFormatters={[digitsOnly]}
+            inputFormatters={CommonMethod.onlyNumberInputFormat()}
           />
           <Value id="dateFiltered" text={state.dateFiltered} />
           <InputWidgetWithTitle title="Password" controller={state.password} color={AppColors.colorBlack} obscure lastField />
