@@ -33,8 +33,9 @@ describe('NetworkService without network', () => {
 
     feedback.press(dialog!.id, dialog!.actions![0]!);
     expect(noNetworkDialogs()).toEqual([]);
-    expect(await api.apiService(null, 'getTeamList')).toBeNull();
+    expect(await Promise.all([api.apiService(null, 'getTeamList'), api.apiService(null, 'getNews')])).toEqual([null, null]);
     expect(noNetworkDialogs()).toHaveLength(1);
+    expect(fake.club.calls()).toEqual([]);
   });
 
   it('counts a failing check as no network and still answers nothing', async () => {
