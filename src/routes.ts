@@ -1,4 +1,5 @@
 import type { RouteDefinition } from './platform/navigation/NavigatorView.tsx';
+import { lazy } from 'react';
 import { placeholderScreen } from './app/PlaceholderScreen.tsx';
 
 export interface AppRoute extends RouteDefinition {
@@ -18,13 +19,17 @@ export const AppPages = {
   routes: [
     route('/my-membership-plan-screen', 'MyMembershipPlanScreen'),
     route('/upgrade-membership-screen', 'UpgradeMembershipPlan'),
-    route('/payment-card-screen', 'PaymentCardView'),
+    route('/payment-card-screen', 'PaymentCardView', lazy(() => import('./Payment/PaymentCardView.tsx').then((m) => ({ default: m.PaymentCardView })))),
     route('/image-preview-screen', 'FullScreenImageView'),
     route('/forget-password-screen', 'ForgetPassword'),
     route('/coach-edit-news-screen', 'EditNewsScreen'),
     route('/image-video-full-screen', 'ImageVideoFullscreenView'),
-    route('/web-view-screen', 'WebViewScreen'),
-    route('/in-app-web-view-screen', 'InAppWebViewExampleScreen'),
+    route('/web-view-screen', 'WebViewScreen', lazy(() => import('./UI/WebView/WebViewScreen.tsx').then((m) => ({ default: m.WebViewScreen })))),
+    route(
+      '/in-app-web-view-screen',
+      'InAppWebViewExampleScreen',
+      lazy(() => import('./UI/WebView/InAppWebViewExampleScreen.tsx').then((m) => ({ default: m.InAppWebViewExampleScreen }))),
+    ),
     route('/membership-member-review-screen', 'MembershipMemberReviewOrderScreen'),
     route('/membership-member-concern-screen', 'MembershipMemberConcernScreen'),
     route('/add-membership-member-details', 'AddMembershipMemberDetailScreen'),

@@ -15,6 +15,8 @@ export interface WebPageEvents {
   onConsole?(line: string): void;
   /** The page's text selection menu opened (true) or closed (false). */
   onSelectionMenu?(open: boolean): void;
+  /** The user pulled the page down from its top (to reload it). */
+  onPullDown?(): void;
   /** The page was closed by the platform itself (the device's browser window). */
   onClosed?(): void;
 }

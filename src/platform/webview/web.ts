@@ -1,5 +1,7 @@
 import type { WebPageEvents, WebPageHandle, WebPageOptions, WebViewPort } from './types.ts';
 
+/** How far a page must be pulled down from its top to count as a pull to refresh. */
+const PULL_PX = 80;
 const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
 /** The frame's window when its page is of the app's own origin; null for another origin. */
@@ -56,6 +58,15 @@ export class FrameWebView implements WebViewPort {
           original(...args);
         };
       }
+      let pullFrom: number | null = null;
+      doc.addEventListener('touchstart', (event) => {
+        pullFrom = win.scrollY <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+      });
+      doc.addEventListener('touchend', (event) => {
+        const end = event.changedTouches[0]?.clientY;
+        if (pullFrom !== null && end !== undefined && end - pullFrom > PULL_PX) events.onPullDown?.();
+        pullFrom = null;
+      });
       let menuOpen = false;
       doc.addEventListener('selectionchange', () => {
         const selected = (doc.getSelection()?.toString() ?? '') !== '';
