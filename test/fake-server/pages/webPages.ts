@@ -61,9 +61,13 @@ definePages([
         'Chat',
         `<h1>Team chat</h1><p id="thread">Thread ${thread}</p>
         <p class="message">Training moves to 6 pm on Thursday.</p>
-        <input id="reply" placeholder="Write a reply">
+        <input id="reply" placeholder="Write a reply"> <button id="send" type="button">Send</button>
         <p><a id="handbook" href="/pages/handbook.pdf">Club handbook (PDF)</a></p>
-        <script>console.log('chat page ready: ' + document.getElementById('thread').textContent);</script>`,
+        <script>
+          document.getElementById('send').addEventListener('click', () => {
+            console.log('reply sent to ' + document.getElementById('thread').textContent);
+          });
+        </script>`,
       );
     },
   },
