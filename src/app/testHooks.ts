@@ -5,6 +5,7 @@ import type { PushMessage } from '../platform/push/types.ts';
 import { RecordingPush } from '../platform/push/recording.ts';
 import { AppPages } from '../routes.ts';
 import { startupTrace } from './startup.ts';
+import { exposeWidgetGallery } from './widgetGallery/exposeWidgetGallery.ts';
 import { runInAction } from 'mobx';
 import { openCheckout } from '../Payment/openCheckout.tsx';
 import { registry } from '../platform/registry/registry.ts';
@@ -80,6 +81,7 @@ export function exposeTestHooks(): void {
       },
     };
   }
+  exposeWidgetGallery();
   window.__app = {
     startup: startupTrace,
     toNamed: (name, args) => void navigation.toNamed(name, args),

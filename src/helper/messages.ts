@@ -1,3 +1,4 @@
+import type { ScreenContext } from '../network/NetworkService.ts';
 import { feedback } from '../platform/feedback/feedback.ts';
 import { AppColors, withOpacity } from './AppColors.ts';
 
@@ -9,17 +10,20 @@ export function messageOrFallback(message: string | null | undefined): string {
   return message ? message : SOMETHING_WENT_WRONG;
 }
 
+/** A toast at the bottom (or the centre); an empty text shows nothing. */
 export function showToast(text: string, options: { showInCenter?: boolean } = {}): void {
   feedback.toast(text, { center: options.showInCenter ?? false });
 }
 
+/** The same toast, always at the bottom; an empty text shows nothing. */
 export function showErrorToast(text: string): void {
   feedback.errorToast(text);
 }
 
-/** The modal error dialog: one "OK", a tap outside does not close it. */
-export function showErrorDialog(message: string, options: { title?: string } = {}): void {
+/** The modal error dialog over the calling screen: one "OK", a tap outside does not close it. */
+export function showErrorDialog(context: ScreenContext, message: string, options: { title?: string } = {}): void {
   feedback.showDialog({
+    owner: context?.key ?? null,
     title: options.title ?? 'Something went wrong',
     message,
     actions: [{ text: 'OK' }],

@@ -1,4 +1,5 @@
 import { config } from '../config.ts';
+import { SuccessModelCodec } from '../models/SuccessModel.ts';
 import { getAuthToken } from '../helper/session.ts';
 import { feedback } from '../platform/feedback/feedback.ts';
 import type { RouteEntry } from '../platform/navigation/navigator.ts';
@@ -29,7 +30,15 @@ export interface ApiOptions {
 
 export const RESPONSE_RULE = '-'.repeat(56);
 
-const failure = (message: string): ApiAnswer => ({ status: false, flag: 1, message });
+/** A failure answer in the form of a server answer, so callers read both alike. */
+const failure = (message: string): ApiAnswer => SuccessModelCodec.toJson({ status: false, flag: 1, message });
+
+/** The text fields of a multipart body: the entries of its map, in order. */
+function formFields(body: unknown): [string, string][] {
+  const entries: [unknown, unknown][] =
+    body instanceof Map ? [...body] : typeof body === 'object' && body !== null && !Array.isArray(body) ? Object.entries(body) : [];
+  return entries.map(([name, value]) => [String(name), value === null || value === undefined ? '' : String(value)]);
+}
 
 class Unreadable extends Error {}
 
@@ -96,13 +105,15 @@ export class NetworkService {
 
       const { Authorization: _hidden, ...shown } = headers;
       devLog(`Header :  ${logForm(shown)}`);
-      devLog(`Body :  ${method === METHOD.multipart ? logForm(hasBody ? options.body : undefined) : jsonText === null ? 'null' : logForm(options.body)}`);
+      // The body as it goes out: the field map of a form, else what the JSON text says.
+      devLog(`Body :  ${method === METHOD.multipart ? logForm(hasBody ? options.body : undefined) : jsonText === null ? 'null' : logForm(JSON.parse(jsonText))}`);
       devLog('Params :  null');
       devLog(`URL :  ${url}`);
       devLog(`Method :  METHOD.${method}`);
 
       const response = await this.send(url, method, headers, options, jsonText);
-      return this.returnResponse(url, response);
+      // Awaited here, so that an unreadable answer lands in the catch below.
+      return await this.returnResponse(url, response);
     } catch (error) {
       console.error(error instanceof Unreadable ? error.message : String(error));
       return null;
@@ -121,13 +132,9 @@ export class NetworkService {
       return fetch(url, { method: 'GET', headers });
     }
     if (method === METHOD.multipart) {
+      // The text fields go first on the wire, then the file parts in their order.
       const form = new FormData();
-      const body = options.body;
-      if (typeof body === 'object' && body !== null) {
-        for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
-          form.append(name, value === null || value === undefined ? '' : String(value));
-        }
-      }
+      for (const [name, value] of formFields(options.body)) form.append(name, value);
       const addFile = async (name: string, file: AppFile) => {
         const blob = await file.read();
         // No content type of its own: the part goes as application/octet-stream.

@@ -6,19 +6,36 @@
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string | null {
   const charset = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1]?.toLowerCase();
-  if (charset === undefined || charset === 'utf-8' || charset === 'utf8') {
+  if (charset === undefined || UTF8_NAMES.has(charset)) {
     try {
-      return new TextDecoder('utf-8', { fatal: true, ignoreBOM: false }).decode(bytes);
+      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     } catch {
       return null;
     }
   }
-  if (charset === 'us-ascii' || charset === 'ascii') {
+  if (ASCII_NAMES.has(charset)) {
     if (bytes.some((b) => b > 0x7f)) return null;
     return latin1(bytes);
   }
   return latin1(bytes);
 }
+
+const UTF8_NAMES: ReadonlySet<string> = new Set(['utf-8', 'utf8', 'csutf8']);
+
+/** US-ASCII and its registered aliases. */
+const ASCII_NAMES: ReadonlySet<string> = new Set([
+  'us-ascii',
+  'ascii',
+  'us',
+  'iso-ir-6',
+  'ansi_x3.4-1968',
+  'ansi_x3.4-1986',
+  'iso_646.irv:1991',
+  'iso646-us',
+  'ibm367',
+  'cp367',
+  'csascii',
+]);
 
 /** True ISO-8859-1: every byte is the code point of the same number (not windows-1252). */
 function latin1(bytes: Uint8Array): string {

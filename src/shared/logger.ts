@@ -56,9 +56,8 @@ export function devLog(line: string): void {
 
 /** Writes a map or list in the log's textual form, secrets left out. */
 export function logForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined) return 'null';
-  return JSON.stringify(redact(value instanceof Map ? Object.fromEntries(value) : value));
+  const written = JSON.stringify(redact(value instanceof Map ? Object.fromEntries(value) : value));
+  return written === undefined ? 'null' : written;
 }
 
 /** The log writer handed to the app object: one console line per text, written as a separate task. */

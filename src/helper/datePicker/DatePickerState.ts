@@ -1,0 +1,70 @@
+import { format, isValid, parse, startOfDay } from 'date-fns';
+import { makeAutoObservable } from 'mobx';
+
+export const FIRST_PICKABLE_DAY = new Date(1950, 0, 1);
+
+/**
+ * The state of the date picker: a day between 1 January 1950 and today,
+ * chosen on the calendar or typed as DD-MM-YYYY.
+ */
+export class DatePickerState {
+  readonly first = FIRST_PICKABLE_DAY;
+  readonly last: Date;
+  selected: Date;
+  mode: 'calendar' | 'input' = 'calendar';
+  typed = '';
+  error: string | null = null;
+
+  constructor(today: Date) {
+    this.last = startOfDay(today);
+    this.selected = this.last;
+    makeAutoObservable(this);
+  }
+
+  /** A day chosen on the calendar, as its "yyyy-MM-dd…" value. */
+  pick(value: string): void {
+    const day = parse(value.slice(0, 10), 'yyyy-MM-dd', this.last);
+    if (isValid(day) && this.inRange(day)) this.selected = day;
+  }
+
+  type(text: string): void {
+    this.typed = text;
+    this.error = null;
+  }
+
+  toggleMode(): void {
+    if (this.mode === 'calendar') {
+      this.typed = format(this.selected, 'dd-MM-yyyy');
+      this.error = null;
+      this.mode = 'input';
+      return;
+    }
+    if (this.readTyped() === null) return;
+    this.mode = 'calendar';
+  }
+
+  /** The chosen day as "dd-MM-yyyy", or null (with the reason shown) when the typed text is no day in range. */
+  confirm(): string | null {
+    if (this.mode === 'input' && this.readTyped() === null) return null;
+    return format(this.selected, 'dd-MM-yyyy');
+  }
+
+  private readTyped(): Date | null {
+    const day = parse(this.typed.trim().replace(/[/.]/g, '-'), 'dd-MM-yyyy', this.last);
+    if (!isValid(day)) {
+      this.error = 'Invalid format.';
+      return null;
+    }
+    if (!this.inRange(day)) {
+      this.error = 'Out of range.';
+      return null;
+    }
+    this.selected = day;
+    this.error = null;
+    return day;
+  }
+
+  private inRange(day: Date): boolean {
+    return day >= this.first && day <= this.last;
+  }
+}
