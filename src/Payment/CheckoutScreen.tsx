@@ -1,10 +1,12 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../helper/AppColors.ts';
+import { CommonMethod } from '../helper/CommonMethod.ts';
 import { useBackHandler } from '../platform/navigation/hooks.ts';
 import { useRoute } from '../platform/navigation/RouteContext.ts';
 import { ports } from '../platform/ports.ts';
+import { NoDataFoundWidgetReload } from '../UI/CommonWidget/NoDataFoundWidgetReload.tsx';
 import { CheckoutState, checkoutArgs } from './CheckoutState.ts';
 import { LogoAppBar } from './LogoAppBar.tsx';
 import './CheckoutScreen.css';
@@ -41,8 +43,8 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
         <div className="checkout-page" ref={pageRef} />
         {state.pageLoading && (
           <div className="checkout-cover" style={{ background: AppColors.colorWhite }} data-testid="checkout-cover">
-            <IonSpinner name="circular" style={{ color: AppColors.colorBackground }} />
-            <div className="checkout-cover-text">DO NOT PRESS BACK OR CLOSE APP</div>
+            {CommonMethod.roundLoadingWidget(AppColors.colorBackground)}
+            <NoDataFoundWidgetReload text="DO NOT PRESS BACK OR CLOSE APP" showReload={false} height={200} onReload={() => undefined} />
           </div>
         )}
       </IonContent>

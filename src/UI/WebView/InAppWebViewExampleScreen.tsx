@@ -74,6 +74,8 @@ export function InAppWebViewExampleScreen() {
     <>
       {isShowAppBar && <LogoAppBar title={title} onBack={close} centerTitle />}
       <IonContent scrollY={false}>
+        {/* Names the page for screen readers where no app bar title does. */}
+        {(!isShowAppBar || title === '') && <h1 className="visually-hidden">{title || 'Web page'}</h1>}
         <div className="web-page" ref={container} />
         {refreshing && (
           <div className="web-page-refreshing" data-testid="web-page-refreshing">

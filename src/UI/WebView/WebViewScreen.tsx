@@ -1,7 +1,8 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
+import { CommonMethod } from '../../helper/CommonMethod.ts';
 import { navigation } from '../../platform/navigation/navigator.ts';
 import { useRoute, useRouteArgs } from '../../platform/navigation/RouteContext.ts';
 import { ports } from '../../platform/ports.ts';
@@ -39,10 +40,12 @@ export function WebViewScreen() {
     <>
       {isShowAppBar && <LogoAppBar title={title} onBack={close} centerTitle />}
       <IonContent scrollY={false}>
+        {/* Names the page for screen readers where no app bar title does. */}
+        {(!isShowAppBar || title === '') && <h1 className="visually-hidden">{title || 'Web page'}</h1>}
         <div className="web-page" ref={container} />
         {loading ? (
           <div className="web-page-loading" data-testid="web-page-loading">
-            <IonSpinner name="dots" style={{ color: AppColors.colorBackground }} />
+            {CommonMethod.roundLoadingWidget(AppColors.colorBackground)}
           </div>
         ) : (
           <button type="button" className="web-page-back" aria-label="Close page" onClick={close} style={{ color: AppColors.colorBackground }}>
