@@ -1,16 +1,14 @@
-import { IonContent, IonIcon, IonProgressBar, IonSpinner } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonProgressBar, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
 import { navigation } from '../../platform/navigation/navigator.ts';
 import { useRoute, useRouteArgs } from '../../platform/navigation/RouteContext.ts';
 import { ports } from '../../platform/ports.ts';
 import { devLog } from '../../shared/logger.ts';
-import { LogoAppBar } from '../../Payment/LogoAppBar.tsx';
 import { isPdfLink, loadPdf } from './loadPdf.ts';
 import { mediaOrigin } from './pagePermissions.ts';
 import { useWebPage } from './useWebPage.ts';
-import './WebView.css';
+import { WebPageFrame } from './WebPageFrame.tsx';
 
 const textArg = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -71,30 +69,23 @@ export function InAppWebViewExampleScreen() {
   };
 
   return (
-    <>
-      {isShowAppBar && <LogoAppBar title={title} onBack={close} centerTitle />}
-      <IonContent scrollY={false}>
-        {/* Names the page for screen readers where no app bar title does. */}
-        {(!isShowAppBar || title === '') && <h1 className="visually-hidden">{title || 'Web page'}</h1>}
-        <div className="web-page" ref={container} />
-        {refreshing && (
-          <div className="web-page-refreshing" data-testid="web-page-refreshing">
-            <IonSpinner name="circular" />
-          </div>
-        )}
-        {progress < 1 ? (
-          <IonProgressBar className="web-page-progress" value={progress} />
-        ) : (
-          <button type="button" className="web-page-back" aria-label="Close page" onClick={close} style={{ color: AppColors.colorBackground }}>
-            <IonIcon icon={arrowBack} />
-          </button>
-        )}
-        {menuOpen && (
-          <button type="button" className="web-page-menu" onPointerDown={(event) => event.preventDefault()} onClick={special}>
-            {SPECIAL.title}
-          </button>
-        )}
-      </IonContent>
-    </>
+    <WebPageFrame
+      title={title}
+      showAppBar={isShowAppBar}
+      container={container}
+      close={close}
+      loadingCover={progress < 1 ? <IonProgressBar className="web-page-progress" value={progress} /> : null}
+    >
+      {refreshing && (
+        <div className="web-page-refreshing" data-testid="web-page-refreshing">
+          <IonSpinner name="circular" />
+        </div>
+      )}
+      {menuOpen && (
+        <button type="button" className="web-page-menu" onPointerDown={(event) => event.preventDefault()} onClick={special}>
+          {SPECIAL.title}
+        </button>
+      )}
+    </WebPageFrame>
   );
 }

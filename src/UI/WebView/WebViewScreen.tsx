@@ -1,15 +1,12 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
 import { CommonMethod } from '../../helper/CommonMethod.ts';
 import { navigation } from '../../platform/navigation/navigator.ts';
 import { useRoute, useRouteArgs } from '../../platform/navigation/RouteContext.ts';
 import { ports } from '../../platform/ports.ts';
-import { LogoAppBar } from '../../Payment/LogoAppBar.tsx';
 import { isPdfLink, loadPdf } from './loadPdf.ts';
 import { useWebPage } from './useWebPage.ts';
-import './WebView.css';
+import { WebPageFrame } from './WebPageFrame.tsx';
 
 const textArg = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -37,22 +34,18 @@ export function WebViewScreen() {
   });
 
   return (
-    <>
-      {isShowAppBar && <LogoAppBar title={title} onBack={close} centerTitle />}
-      <IonContent scrollY={false}>
-        {/* Names the page for screen readers where no app bar title does. */}
-        {(!isShowAppBar || title === '') && <h1 className="visually-hidden">{title || 'Web page'}</h1>}
-        <div className="web-page" ref={container} />
-        {loading ? (
+    <WebPageFrame
+      title={title}
+      showAppBar={isShowAppBar}
+      container={container}
+      close={close}
+      loadingCover={
+        loading ? (
           <div className="web-page-loading" data-testid="web-page-loading">
             {CommonMethod.roundLoadingWidget(AppColors.colorBackground)}
           </div>
-        ) : (
-          <button type="button" className="web-page-back" aria-label="Close page" onClick={close} style={{ color: AppColors.colorBackground }}>
-            <IonIcon icon={arrowBack} />
-          </button>
-        )}
-      </IonContent>
-    </>
+        ) : null
+      }
+    />
   );
 }

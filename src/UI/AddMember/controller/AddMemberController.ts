@@ -1,9 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { getLoginUser } from '../../../helper/session.ts';
-import { messageOrFallback, showErrorToast } from '../../../helper/messages.ts';
-import { NetworkService } from '../../../network/NetworkService.ts';
-import { showPaymentSuccessful, toDashboard } from '../../../Payment/paymentSuccessful.ts';
-import { reportPaidCheckout, storeEnrolledUser } from '../../../Payment/reportPaidCheckout.ts';
+import { completeEnrolment } from '../../../Payment/completeEnrolment.ts';
 import { AddAdditionalMemberModelCodec } from '../models/AddAdditionalMemberModel.ts';
 
 /** The enrolment of further players to the signed-in account, and its payment. */
@@ -20,34 +17,26 @@ export class AddMemberController {
   }
 
   /** The checkout reached its success address: save the players, store the user anew, report the payment. */
-  async successAdding(): Promise<void> {
-    const answer = await NetworkService._default.apiService(null, 'addAdditionalMemberData', { body: this.saveFields });
-    const saved = answer === null ? null : AddAdditionalMemberModelCodec.fromJson(answer);
-    if (saved?.status !== true) {
-      runInAction(() => {
-        this.registering = false;
-      });
-      if (saved !== null) showErrorToast(messageOrFallback(saved.message));
-      return;
-    }
+  successAdding(): Promise<void> {
     const stored = getLoginUser();
-    const userData = saved.data?.userData;
-    storeEnrolledUser({
-      userId: stored.userId,
-      userTypeId: userData?.user_type_id,
-      userTypeName: userData?.user_type_name,
-      authToken: userData?.token,
-      email: stored.email,
-      mobile: stored.mobile,
-      first_name: stored.first_name,
-      last_name: stored.last_name,
+    return completeEnrolment({
+      endpoint: 'addAdditionalMemberData',
+      fields: this.saveFields,
+      read: AddAdditionalMemberModelCodec.fromJson,
+      user: (saved) => ({
+        userId: stored.userId,
+        userTypeId: saved.data?.userData?.user_type_id,
+        userTypeName: saved.data?.userData?.user_type_name,
+        authToken: saved.data?.userData?.token,
+        email: stored.email,
+        mobile: stored.mobile,
+        first_name: stored.first_name,
+        last_name: stored.last_name,
+      }),
+      checkoutSessionId: this.checkoutSessionId,
+      clearBusy: () => {
+        this.registering = false;
+      },
     });
-    const reported = await reportPaidCheckout(this.checkoutSessionId);
-    runInAction(() => {
-      this.registering = false;
-    });
-    if (!reported) return;
-    showPaymentSuccessful();
-    toDashboard();
   }
 }

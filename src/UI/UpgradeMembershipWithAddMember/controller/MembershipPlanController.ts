@@ -1,9 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { getLoginUser } from '../../../helper/session.ts';
-import { messageOrFallback, showErrorToast } from '../../../helper/messages.ts';
-import { NetworkService } from '../../../network/NetworkService.ts';
-import { showPaymentSuccessful, toDashboard } from '../../../Payment/paymentSuccessful.ts';
-import { reportPaidCheckout, storeEnrolledUser } from '../../../Payment/reportPaidCheckout.ts';
+import { completeEnrolment } from '../../../Payment/completeEnrolment.ts';
 import { AddMemberModelCodec } from '../models/AddMemberModel.ts';
 
 /** The first member the account holder entered: the account holder. */
@@ -31,33 +28,27 @@ export class MembershipPlanController {
   }
 
   /** The checkout reached its success address: save the enrolment, store the user anew, report the payment. */
-  async successAdding(): Promise<void> {
-    const answer = await NetworkService._default.apiService(null, 'addMemberData', { body: this.saveFields });
-    const saved = answer === null ? null : AddMemberModelCodec.fromJson(answer);
-    if (saved?.status !== true) {
-      runInAction(() => {
-        this.registering = false;
-      });
-      if (saved !== null) showErrorToast(messageOrFallback(saved.message));
-      return;
-    }
+  successAdding(): Promise<void> {
     const member = this.firstMember;
-    storeEnrolledUser({
-      userId: getLoginUser().userId,
-      userTypeId: member.user_type_id,
-      userTypeName: member.user_type_name,
-      authToken: saved.data?.token,
-      email: member.member_email,
-      mobile: member.member_mobile,
-      first_name: member.member_first_name,
-      last_name: member.member_last_name,
+    const userId = getLoginUser().userId;
+    return completeEnrolment({
+      endpoint: 'addMemberData',
+      fields: this.saveFields,
+      read: AddMemberModelCodec.fromJson,
+      user: (saved) => ({
+        userId,
+        userTypeId: member.user_type_id,
+        userTypeName: member.user_type_name,
+        authToken: saved.data?.token,
+        email: member.member_email,
+        mobile: member.member_mobile,
+        first_name: member.member_first_name,
+        last_name: member.member_last_name,
+      }),
+      checkoutSessionId: this.checkoutSessionId,
+      clearBusy: () => {
+        this.registering = false;
+      },
     });
-    const reported = await reportPaidCheckout(this.checkoutSessionId);
-    runInAction(() => {
-      this.registering = false;
-    });
-    if (!reported) return;
-    showPaymentSuccessful();
-    toDashboard();
   }
 }
