@@ -1,5 +1,5 @@
-import type { RouteDefinition } from './platform/navigation/NavigatorView.tsx';
 import { lazy } from 'react';
+import type { RouteDefinition } from './platform/navigation/NavigatorView.tsx';
 import { placeholderScreen } from './app/PlaceholderScreen.tsx';
 import { LoginScreen } from './UI/Login/LoginScreen.tsx';
 import { OtpScreen } from './UI/OTP/OtpScreen.tsx';
@@ -22,13 +22,13 @@ export const AppPages = {
   routes: [
     route('/my-membership-plan-screen', 'MyMembershipPlanScreen'),
     route('/upgrade-membership-screen', 'UpgradeMembershipPlan'),
-    route('/payment-card-screen', 'PaymentCardView'),
-    route('/image-preview-screen', 'FullScreenImageView'),
+    route('/payment-card-screen', 'PaymentCardView', lazy(() => import('./Payment/PaymentCardView.tsx').then((m) => ({ default: m.PaymentCardView })))),
+    route('/image-preview-screen', 'FullScreenImageView', lazy(() => import('./UI/CommonWidget/FullScreenImageView.tsx').then((m) => ({ default: m.FullScreenImageView })))),
     route('/forget-password-screen', 'ForgetPassword', lazy(() => import('./UI/Login/ForgetPassword.tsx').then((m) => ({ default: m.ForgetPassword })))),
     route('/coach-edit-news-screen', 'EditNewsScreen'),
     route('/image-video-full-screen', 'ImageVideoFullscreenView'),
-    route('/web-view-screen', 'WebViewScreen'),
-    route('/in-app-web-view-screen', 'InAppWebViewExampleScreen'),
+    route('/web-view-screen', 'WebViewScreen', lazy(() => import('./UI/WebView/WebViewScreen.tsx').then((m) => ({ default: m.WebViewScreen })))),
+    route('/in-app-web-view-screen', 'InAppWebViewExampleScreen', lazy(() => import('./UI/WebView/InAppWebViewExampleScreen.tsx').then((m) => ({ default: m.InAppWebViewExampleScreen })))),
     route('/membership-member-review-screen', 'MembershipMemberReviewOrderScreen'),
     route('/membership-member-concern-screen', 'MembershipMemberConcernScreen'),
     route('/add-membership-member-details', 'AddMembershipMemberDetailScreen'),
@@ -58,7 +58,7 @@ export const AppPages = {
     route('/main-screen-dashboard', 'MainScreenDashboard'),
     route('/membership-upgrade-with-member', 'MembershipPlan'),
     route('/update-password-screen', 'UpdatePasswordScreen', lazy(() => import('./UI/ChangePassword/UpdatePasswordScreen.tsx').then((m) => ({ default: m.UpdatePasswordScreen })))),
-    route('/change-password-screen', 'ChangePassword'),
+    route('/change-password-screen', 'ChangePassword', lazy(() => import('./UI/ChangePassword/ChangePassword.tsx').then((m) => ({ default: m.ChangePassword })))),
     route('/update-member-screen', 'UpdateMemberScreen'),
     route('/edit-member-screen', 'EditMemberScreen'),
     route('/notification-list-screen', 'NotificationListScreen'),
