@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen, type LazyScreen } from './app/lazyScreen.ts';
 import type { RouteDefinition } from './platform/navigation/NavigatorView.tsx';
-import { placeholderScreen } from './app/PlaceholderScreen.tsx';
 import { LoginScreen } from './UI/Login/LoginScreen.tsx';
 import { OtpScreen } from './UI/OTP/OtpScreen.tsx';
 import { SplashScreen } from './UI/SplashScreen/SplashScreen.tsx';
@@ -10,7 +10,11 @@ export interface AppRoute extends RouteDefinition {
   readonly screenName: string;
 }
 
-const route = (name: string, screenName: string, screen = placeholderScreen(name, screenName)): AppRoute => ({
+/** A screen not built yet: its placeholder page, loaded when first opened like every screen off the start path. */
+const placeholder = (name: string, screenName: string) =>
+  lazyScreen(() => import('./app/PlaceholderScreen.tsx').then((m) => m.placeholderScreen(name, screenName)));
+
+const route = (name: string, screenName: string, screen: ComponentType = placeholder(name, screenName)): AppRoute => ({
   name,
   screenName,
   screen,
@@ -22,13 +26,13 @@ export const AppPages = {
   routes: [
     route('/my-membership-plan-screen', 'MyMembershipPlanScreen'),
     route('/upgrade-membership-screen', 'UpgradeMembershipPlan'),
-    route('/payment-card-screen', 'PaymentCardView', lazy(() => import('./Payment/PaymentCardView.tsx').then((m) => ({ default: m.PaymentCardView })))),
-    route('/image-preview-screen', 'FullScreenImageView', lazy(() => import('./UI/CommonWidget/FullScreenImageView.tsx').then((m) => ({ default: m.FullScreenImageView })))),
-    route('/forget-password-screen', 'ForgetPassword', lazy(() => import('./UI/Login/ForgetPassword.tsx').then((m) => ({ default: m.ForgetPassword })))),
+    route('/payment-card-screen', 'PaymentCardView', lazyScreen(() => import('./Payment/PaymentCardView.tsx').then((m) => m.PaymentCardView))),
+    route('/image-preview-screen', 'FullScreenImageView', lazyScreen(() => import('./UI/CommonWidget/FullScreenImageView.tsx').then((m) => m.FullScreenImageView))),
+    route('/forget-password-screen', 'ForgetPassword', lazyScreen(() => import('./UI/Login/ForgetPassword.tsx').then((m) => m.ForgetPassword))),
     route('/coach-edit-news-screen', 'EditNewsScreen'),
     route('/image-video-full-screen', 'ImageVideoFullscreenView'),
-    route('/web-view-screen', 'WebViewScreen', lazy(() => import('./UI/WebView/WebViewScreen.tsx').then((m) => ({ default: m.WebViewScreen })))),
-    route('/in-app-web-view-screen', 'InAppWebViewExampleScreen', lazy(() => import('./UI/WebView/InAppWebViewExampleScreen.tsx').then((m) => ({ default: m.InAppWebViewExampleScreen })))),
+    route('/web-view-screen', 'WebViewScreen', lazyScreen(() => import('./UI/WebView/WebViewScreen.tsx').then((m) => m.WebViewScreen))),
+    route('/in-app-web-view-screen', 'InAppWebViewExampleScreen', lazyScreen(() => import('./UI/WebView/InAppWebViewExampleScreen.tsx').then((m) => m.InAppWebViewExampleScreen))),
     route('/membership-member-review-screen', 'MembershipMemberReviewOrderScreen'),
     route('/membership-member-concern-screen', 'MembershipMemberConcernScreen'),
     route('/add-membership-member-details', 'AddMembershipMemberDetailScreen'),
@@ -57,8 +61,8 @@ export const AppPages = {
     route('/sport-dashboard', 'SportDashboard'),
     route('/main-screen-dashboard', 'MainScreenDashboard'),
     route('/membership-upgrade-with-member', 'MembershipPlan'),
-    route('/update-password-screen', 'UpdatePasswordScreen', lazy(() => import('./UI/ChangePassword/UpdatePasswordScreen.tsx').then((m) => ({ default: m.UpdatePasswordScreen })))),
-    route('/change-password-screen', 'ChangePassword', lazy(() => import('./UI/ChangePassword/ChangePassword.tsx').then((m) => ({ default: m.ChangePassword })))),
+    route('/update-password-screen', 'UpdatePasswordScreen', lazyScreen(() => import('./UI/ChangePassword/UpdatePasswordScreen.tsx').then((m) => m.UpdatePasswordScreen))),
+    route('/change-password-screen', 'ChangePassword', lazyScreen(() => import('./UI/ChangePassword/ChangePassword.tsx').then((m) => m.ChangePassword))),
     route('/update-member-screen', 'UpdateMemberScreen'),
     route('/edit-member-screen', 'EditMemberScreen'),
     route('/notification-list-screen', 'NotificationListScreen'),
@@ -76,3 +80,11 @@ export const AppPages = {
     route('/splash-screen', 'SplashScreen', SplashScreen),
   ] as readonly AppRoute[],
 };
+
+const isLazy = (screen: ComponentType): screen is ComponentType & LazyScreen => typeof (screen as Partial<LazyScreen>).preload === 'function';
+
+/** Starts loading the code of the screen of route `name`, when it loads on demand. */
+export function preloadRoute(name: string): Promise<void> {
+  const screen = AppPages.routes.find((r) => r.name === name)?.screen;
+  return screen && isLazy(screen) ? screen.preload() : Promise.resolve();
+}

@@ -17,10 +17,17 @@ export function optional<T extends z.ZodType>(schema: T) {
   return schema.nullish().transform(absentIfNull).optional();
 }
 
-export const text = () => optional(z.string());
-export const integer = () => optional(z.number().int());
-export const number = () => optional(z.number());
-export const flag = () => optional(z.boolean());
+// Schemas never change once made, so every field of a kind shares one: the records cost
+// next to nothing to set up when their modules load at start.
+const TEXT = optional(z.string());
+const INTEGER = optional(z.number().int());
+const NUMBER = optional(z.number());
+const FLAG = optional(z.boolean());
+
+export const text = () => TEXT;
+export const integer = () => INTEGER;
+export const number = () => NUMBER;
+export const flag = () => FLAG;
 export const list = <T extends z.ZodType>(item: T) => optional(z.array(item));
 export const nested = <T extends z.ZodType>(schema: T) => optional(schema);
 
