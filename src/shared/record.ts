@@ -1,5 +1,10 @@
 import { z } from 'zod';
 
+// Zod would compile a parser for each record the first time it reads one (with `new Function`).
+// The app reads most records a few times only, so the compiling costs more than it saves, most
+// of all on the start path, where every answer is a record read for the first time.
+z.config({ jitless: true });
+
 /**
  * Answer records: each is a zod object whose keys are all optional. A JSON
  * null counts as an absent key; a value of another JSON type makes the
