@@ -1,10 +1,9 @@
 import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { AppColors } from '../../helper/AppColors.ts';
-import { showToast } from '../../helper/messages.ts';
+import { CommonMethod } from '../../helper/CommonMethod.ts';
 import { ports } from '../../platform/ports.ts';
 import { fontFamilyCss, Fonts } from './fonts.ts';
-import { simpleLoadingWidget } from './loadingStandIn.tsx';
 import { isLaunchableLink, REFUSED_LINK, sanitizeHtml } from './sanitizeHtml.ts';
 import './HtmlTextView.css';
 
@@ -21,7 +20,7 @@ const UNABLE_TO_LAUNCH = 'unable to launch url';
 /** Hands a tapped link to the platform; one it cannot open tells the user so. */
 async function openLink(href: string | null): Promise<void> {
   if (href !== null && isLaunchableLink(href) && (await ports.device.launchUrl(href))) return;
-  showToast(UNABLE_TO_LAUNCH);
+  CommonMethod.showToast(UNABLE_TO_LAUNCH);
 }
 
 /**
@@ -88,7 +87,7 @@ export function HtmlTextView({ html, renderMode = 'column' }: HtmlTextViewProps)
         style={{ color: AppColors.colorBlack, fontSize: 15, fontWeight: 500, lineHeight: 1.2, fontFamily: fontFamilyCss(Fonts.semiBold) }}
         onClick={onClick}
       />
-      {loadingSlots.map((slot, index) => createPortal(simpleLoadingWidget(), slot, String(index)))}
+      {loadingSlots.map((slot, index) => createPortal(CommonMethod.simpleLoadingWidget(), slot, String(index)))}
     </>
   );
 }

@@ -7,7 +7,8 @@ import { AppColors, withOpacity } from '../../helper/AppColors.ts';
 import { ScreenConstant } from '../../helper/ScreenConstant.ts';
 import type { EditableText } from './EditableText.ts';
 import { Fonts } from './fonts.ts';
-import { applyEditing, chooseEditing, editHiddenText, type InputFilter } from './inputEditing.ts';
+import type { InputFilter } from '../../helper/InputFilter.ts';
+import { applyEditing, chooseEditing, editHiddenText } from './inputEditing.ts';
 import { TextWidget } from './TextWidget.tsx';
 import './InputWidgetWithTitle.css';
 
@@ -159,7 +160,7 @@ export const InputWidgetWithTitle = observer(function InputWidgetWithTitle({
         </div>
       )}
       <div style={{ height: 0.01 * ScreenConstant.screenHeight }} />
-      <div className="input-with-title-box" style={boxStyle}>
+      <div className={enabled ? 'input-with-title-box' : 'input-with-title-box input-with-title-disabled'} style={boxStyle}>
         <IonInput
           ref={setRefs}
           className="input-with-title-field"

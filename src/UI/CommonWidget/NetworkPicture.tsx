@@ -1,6 +1,6 @@
 import { IonImg } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
-import { simpleLoadingWidget } from './loadingStandIn.tsx';
+import { CommonMethod } from '../../helper/CommonMethod.ts';
 import './NetworkPicture.css';
 
 /** How a picture fills its box. */
@@ -34,7 +34,7 @@ export function NetworkPicture({ url, width, height, fit, loaderHeight }: Networ
     <div className="network-picture" style={style} data-picture={isSvgAddress(url) ? 'svg' : 'bitmap'} data-status={status}>
       {status === 'loading' && (
         <div className="network-picture-loader" style={{ height: loaderHeight }}>
-          {simpleLoadingWidget()}
+          {CommonMethod.simpleLoadingWidget()}
         </div>
       )}
       <IonImg

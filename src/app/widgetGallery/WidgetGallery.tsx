@@ -3,11 +3,16 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
+import { CommonMethod } from '../../helper/CommonMethod.ts';
+import { ScreenConstant } from '../../helper/ScreenConstant.ts';
 import { feedback } from '../../platform/feedback/feedback.ts';
+import { useController } from '../../platform/navigation/hooks.ts';
 import type { ScreenObject } from '../../platform/navigation/navigator.ts';
+import { useRoute } from '../../platform/navigation/RouteContext.ts';
 import { BorderButtonWidget } from '../../UI/CommonWidget/BorderButtonWidget.tsx';
 import { ButtonWidget } from '../../UI/CommonWidget/ButtonWidget.tsx';
 import { ButtonWidgetRound } from '../../UI/CommonWidget/ButtonWidgetRound.tsx';
+import { TeamWidgetController } from '../../UI/CommonWidget/controller/TeamWidgetController.ts';
 import { DropDownWidget } from '../../UI/CommonWidget/DropDownWidget.tsx';
 import { EditableText } from '../../UI/CommonWidget/EditableText.ts';
 import { HtmlTextView } from '../../UI/CommonWidget/HtmlTextView.tsx';
@@ -18,6 +23,7 @@ import { NoDataFoundWidgetReload } from '../../UI/CommonWidget/NoDataFoundWidget
 import { RestrictedPermissionScreen } from '../../UI/CommonWidget/RestrictedPermissionScreen.tsx';
 import { ShimmerContainer } from '../../UI/CommonWidget/ShimmerContainer.tsx';
 import { SimpleAppBar } from '../../UI/CommonWidget/SimpleAppBar.tsx';
+import { TeamDropdown } from '../../UI/CommonWidget/TeamDropdown.tsx';
 import { TextViewEditProfile } from '../../UI/CommonWidget/TextViewEditProfile.tsx';
 import { TextWidget } from '../../UI/CommonWidget/TextWidget.tsx';
 import { ViewNowWidget } from '../../UI/CommonWidget/ViewNowWidget.tsx';
@@ -37,14 +43,13 @@ const GALLERY_HTML = [
   '<p><img src="/images/sports/rugby.svg" alt="Rugby" width="40" height="40"></p>',
 ].join('');
 
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 class GalleryState {
   taps: string[] = [];
   readonly plain = new EditableText();
   readonly date = new EditableText();
   readonly dateFiltered = new EditableText();
   readonly password = new EditableText('ab');
+  readonly fixed = new EditableText('fixed');
   teams = ['Under 12s', 'Under 14s', 'Seniors'];
   teamHint = 'Select Team';
   picked = '';
@@ -73,6 +78,8 @@ const Value = observer(function Value({ id, text }: { id: string; text: Editable
 /** Every shared component on one page, for flows and screenshots of the test build. */
 export const WidgetGallery = observer(function WidgetGallery() {
   const [state] = useState(() => new GalleryState());
+  const route = useRoute();
+  const teams = useController(TeamWidgetController, () => new TeamWidgetController());
   return (
     <>
       <SimpleAppBar title="Widgets" color={AppColors.colorBlack} trailing={<span data-testid="trailing">T</span>} />
@@ -105,12 +112,14 @@ export const WidgetGallery = observer(function WidgetGallery() {
             controller={state.dateFiltered}
             color={AppColors.colorBlack}
             dateMask
-            inputFormatters={[digitsOnly]}
+            inputFormatters={CommonMethod.onlyNumberInputFormat()}
           />
           <Value id="dateFiltered" text={state.dateFiltered} />
           <InputWidgetWithTitle title="Password" controller={state.password} color={AppColors.colorBlack} obscure lastField />
           <Value id="password" text={state.password} />
-          <InputWidgetWithTitle title="Disabled" controller={new EditableText('fixed')} color={AppColors.colorBlack} enabled={false} />
+          <div data-testid="disabled-field" onClick={() => state.tapped('disabled field')}>
+            <InputWidgetWithTitle title="Disabled" controller={state.fixed} color={AppColors.colorBlack} enabled={false} />
+          </div>
         </section>
         <section>
           <h2>Drop-downs</h2>
@@ -119,6 +128,14 @@ export const WidgetGallery = observer(function WidgetGallery() {
           <output data-testid="picked">{state.picked}</output>
           <div data-testid="empty-drop-down">
             <DropDownWidget items={[]} title="" hint="Nothing to pick" onChanged={() => state.tapped('empty')} width={240} />
+          </div>
+        </section>
+        <section>
+          <h2>Teams</h2>
+          <ButtonWidgetRound text="All Teams on" onTap={() => teams.setIncludeAllTeams(true)} />
+          <ButtonWidgetRound text="Load teams" onTap={() => void teams.getTeamList(route)} />
+          <div data-testid="team-dropdown">
+            <TeamDropdown showAll selectedTeam="" width={0.4 * ScreenConstant.screenWidth} onChanged={(name, id) => state.pick(`${name}|${id}`)} />
           </div>
         </section>
         <section>
