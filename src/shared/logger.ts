@@ -19,6 +19,7 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'secret_key',
   'stripe_pub_key',
   'stripe_sec_key',
+  'stripe_connect_acc',
 ]);
 
 /** A copy of `value` without the secret entries; the value itself is unchanged. */
