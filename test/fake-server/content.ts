@@ -4,10 +4,7 @@
  * it; the dates lie ahead of the seed day so that every item is upcoming.
  */
 
-export interface ClubTeam {
-  team_id: string;
-  team_name: string;
-}
+import type { ClubTeam } from './endpoints/teams.ts';
 
 export interface ClubFixture {
   match_id: string;
@@ -63,14 +60,11 @@ export interface ClubThread {
 }
 
 export interface SportContent {
-  teams: ClubTeam[];
   fixtures: ClubFixture[];
   trainings: ClubTraining[];
   news: ClubNews[];
   threads: ClubThread[];
 }
-
-const team = (team_id: string, team_name: string): ClubTeam => ({ team_id, team_name });
 
 function fixture(match_id: string, sport_id: string, t: ClubTeam, opponent: string, start_date: string, start_time: string): ClubFixture {
   return {
@@ -133,61 +127,67 @@ function thread(communication_id: string, sport_id: string, t: ClubTeam, communi
   };
 }
 
-export function seedContent(): Map<string, SportContent> {
-  const firstXv = team('101', '1st XV');
-  const colts = team('102', 'Colts');
-  const netA = team('201', 'Netball A');
-  const netB = team('202', 'Netball B');
+/** The club's posts, made for its teams (the teams area's seed). */
+export function seedContent(teams: readonly ClubTeam[]): Map<string, SportContent> {
+  const team = (id: string): ClubTeam => {
+    const found = teams.find((t) => t.team_id === id);
+    if (!found) throw new Error(`no team ${id}`);
+    return found;
+  };
+  const under12 = team('101');
+  const under14 = team('102');
+  const seniors = team('103');
+  const netJuniors = team('201');
+  const netSeniors = team('202');
   return new Map<string, SportContent>([
     [
       '1',
       {
-        teams: [firstXv, colts],
         fixtures: [
-          fixture('501', '1', firstXv, 'Harbour RFC', '2026-09-12', '15:00:00'),
-          fixture('502', '1', colts, 'Millbrook RFC', '2026-09-13', '11:00:00'),
-          fixture('503', '1', firstXv, 'Stanton RFC', '2026-09-19', '15:00:00'),
-          fixture('504', '1', colts, 'Harbour RFC', '2026-09-20', '11:00:00'),
-          fixture('505', '1', firstXv, 'Oakfield RFC', '2026-09-26', '14:30:00'),
+          fixture('501', '1', seniors, 'Harbour RFC', '2026-09-12', '15:00:00'),
+          fixture('502', '1', under12, 'Millbrook RFC', '2026-09-13', '11:00:00'),
+          fixture('503', '1', seniors, 'Stanton RFC', '2026-09-19', '15:00:00'),
+          fixture('504', '1', under14, 'Harbour RFC', '2026-09-20', '11:00:00'),
+          fixture('505', '1', seniors, 'Oakfield RFC', '2026-09-26', '14:30:00'),
         ],
         trainings: [
-          training('601', '1', firstXv, 'Scrum session', '2026-09-08'),
-          training('602', '1', colts, 'Tackling drills', '2026-09-09'),
-          training('603', '1', firstXv, 'Line-out practice', '2026-09-10'),
-          training('604', '1', colts, 'Fitness circuit', '2026-09-15'),
-          training('605', '1', firstXv, 'Match preparation', '2026-09-17'),
-          training('606', '1', colts, 'Handling skills', '2026-09-22'),
-          training('607', '1', firstXv, 'Defence patterns', '2026-09-24'),
+          training('601', '1', seniors, 'Scrum session', '2026-09-08'),
+          training('602', '1', under12, 'Tackling drills', '2026-09-09'),
+          training('603', '1', seniors, 'Line-out practice', '2026-09-10'),
+          training('604', '1', under14, 'Fitness circuit', '2026-09-15'),
+          training('605', '1', seniors, 'Match preparation', '2026-09-17'),
+          training('606', '1', under12, 'Handling skills', '2026-09-22'),
+          training('607', '1', seniors, 'Defence patterns', '2026-09-24'),
         ],
         news: [
-          news('701', '1', firstXv, 'New season kit has arrived', '2026-09-01 10:00:00'),
-          news('702', '1', firstXv, 'Captain named for the season', '2026-09-02 09:30:00'),
-          news('703', '1', colts, 'Colts win the summer sevens', '2026-09-03 18:00:00'),
+          news('701', '1', seniors, 'New season kit has arrived', '2026-09-01 10:00:00'),
+          news('702', '1', seniors, 'Captain named for the season', '2026-09-02 09:30:00'),
+          news('703', '1', under12, 'Under 12s win the summer sevens', '2026-09-03 18:00:00'),
+          news('704', '1', seniors, 'Clubhouse opening times', '2026-09-04 08:00:00'),
         ],
         threads: [
-          thread('801', '1', firstXv, 'Kit collection', 2),
-          thread('802', '1', firstXv, 'Car sharing to Harbour', 1),
-          thread('803', '1', colts, 'Colts tour', 0),
+          thread('801', '1', under12, 'Kit collection', 2),
+          thread('802', '1', under12, 'Car sharing to Millbrook', 1),
+          thread('803', '1', seniors, 'Seniors tour', 0),
         ],
       },
     ],
     [
       '2',
       {
-        teams: [netA, netB],
         fixtures: [
-          fixture('511', '2', netA, 'Harbour Netball', '2026-09-14', '10:00:00'),
-          fixture('512', '2', netB, 'Millbrook Netball', '2026-09-21', '10:00:00'),
+          fixture('511', '2', netJuniors, 'Harbour Netball', '2026-09-14', '10:00:00'),
+          fixture('512', '2', netSeniors, 'Millbrook Netball', '2026-09-21', '10:00:00'),
         ],
         trainings: [
-          training('611', '2', netA, 'Shooting practice', '2026-09-09'),
-          training('612', '2', netB, 'Footwork drills', '2026-09-16'),
-          training('613', '2', netA, 'Match play', '2026-09-23'),
+          training('611', '2', netJuniors, 'Shooting practice', '2026-09-09'),
+          training('612', '2', netSeniors, 'Footwork drills', '2026-09-16'),
+          training('613', '2', netJuniors, 'Match play', '2026-09-23'),
         ],
-        news: [news('711', '2', netA, 'Netball league fixtures out', '2026-09-02 12:00:00')],
-        threads: [thread('811', '2', netA, 'Bibs and balls', 1)],
+        news: [news('711', '2', netSeniors, 'Netball league fixtures out', '2026-09-02 12:00:00')],
+        threads: [thread('811', '2', netJuniors, 'Bibs and balls', 1)],
       },
     ],
-    ['3', { teams: [team('301', '1st XI')], fixtures: [], trainings: [], news: [], threads: [] }],
+    ['3', { fixtures: [], trainings: [], news: [], threads: [] }],
   ]);
 }

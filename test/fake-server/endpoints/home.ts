@@ -9,6 +9,7 @@ import { seedContent, type ClubThread, type SportContent } from '../content.ts';
 import { defineEndpoints, defineScenarios } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
 import type { HandlerContext } from '../types.ts';
+import { clubTeams } from './teams.ts';
 
 interface HomeState {
   content: Map<string, SportContent>;
@@ -22,7 +23,7 @@ interface HomeState {
 
 const home = (state: ClubState): HomeState =>
   area(state, 'home', () => ({
-    content: seedContent(),
+    content: seedContent(clubTeams(state)),
     seasonEnded: false,
     accountInactive: false,
     dashboardFailure: null,
@@ -38,7 +39,7 @@ const home = (state: ClubState): HomeState =>
     ],
   }));
 
-const EMPTY_CONTENT: SportContent = { teams: [], fixtures: [], trainings: [], news: [], threads: [] };
+const EMPTY_CONTENT: SportContent = { fixtures: [], trainings: [], news: [], threads: [] };
 
 const contentOf = (state: ClubState, sportId: string | undefined): SportContent => home(state).content.get(sportId ?? '') ?? EMPTY_CONTENT;
 

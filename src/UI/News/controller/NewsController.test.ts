@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { feedback } from '../../../platform/feedback/feedback.ts';
 import { useFakeServer } from '../../../../test/support/fakeServer.ts';
-import { signIn } from '../../../../test/support/signedIn.ts';
+import { signInAs } from '../../../../test/support/session.ts';
 import { NewsController } from './NewsController.ts';
 
 const fake = useFakeServer();
@@ -12,7 +12,7 @@ describe.each([
   ['getBookMark', 'getBookMarkedNews', 'bookmarkLoading'],
 ] as const)('NewsController.%s', (operation, endpoint, flag) => {
   it(`posts "${endpoint}" with the selected sport and answers the success`, async () => {
-    signIn('11', { sportId: '1' });
+    signInAs(fake.club, 'player@kestrow.test', '1');
     const c = new NewsController();
     expect(await c[operation](null)).toBe(true);
     expect(fake.club.calls(endpoint)[0]?.fields).toEqual([['sport_id', '1']]);
@@ -24,7 +24,7 @@ describe.each([
     [{ body: { status: false } }, ["error: Opp's something went wrong..."]],
     [{ drop: true }, []],
   ])('a failed or missing answer (%j) answers false', async (answer, shown) => {
-    signIn('11', { sportId: '1' });
+    signInAs(fake.club, 'player@kestrow.test', '1');
     fake.club.next(endpoint, answer);
     const c = new NewsController();
     expect(await c[operation](null)).toBe(false);

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { feedback } from '../../../platform/feedback/feedback.ts';
 import { useFakeServer } from '../../../../test/support/fakeServer.ts';
-import { signIn } from '../../../../test/support/signedIn.ts';
+import { signInAs } from '../../../../test/support/session.ts';
 import { NotificationController } from './NotificationController.ts';
 
 const fake = useFakeServer();
 
 describe('NotificationController.getNotificationData', () => {
   it('sends the selected sport and counts the entries whose "user_read" is exactly "NO"', async () => {
-    signIn('11', { sportId: '2' });
+    signInAs(fake.club, 'player@kestrow.test', '2');
     fake.club.next('getNotifications', {
       body: { status: true, data: { notification: [{ user_read: 'NO' }, { user_read: 'no' }, { user_read: 'YES' }, {}, { user_read: 'NO' }] } },
     });
@@ -23,7 +23,7 @@ describe('NotificationController.getNotificationData', () => {
     ['no answer keeps the count', { drop: true }, 2],
     ['an unreadable answer keeps the count', { body: { status: true, data: { notification: [{ user_read: 1 }] } } }, 2],
   ])('%s', async (_name, answer, count) => {
-    signIn('11', { sportId: '1' });
+    signInAs(fake.club, 'player@kestrow.test', '1');
     const c = new NotificationController();
     await c.getNotificationData(null);
     expect(c.unreadCount).toBe(2);
