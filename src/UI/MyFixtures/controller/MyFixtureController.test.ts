@@ -157,3 +157,23 @@ describe('MyFixtureController answers', () => {
     expect(fake.club.calls('removeMemberFromFixture')[0]?.fields).toEqual([['sport_id', '1'], ['invite_id', '701']]);
   });
 });
+
+describe('MyFixtureController training answers', () => {
+  const listed = () => [
+    { training_id: 'T1', invitation_data: [{ invite_id: '1', member_availability: 'PENDING' }, { invite_id: '2', member_availability: 'PENDING' }] },
+  ];
+
+  it.each([
+    // A dashboard card's list may hold the member at another place, or hold fewer invitations.
+    ['at another place', 't1', { invite_id: '2', member_availability: 'ATTENDING' }, ['PENDING', 'ATTENDING']],
+    ['of an invitation the list lacks', 'T1', { invite_id: '9', member_availability: 'ATTENDING' }, ['PENDING', 'PENDING']],
+    ['of a training the list lacks', 'T2', { invite_id: '1', member_availability: 'ATTENDING' }, ['PENDING', 'PENDING']],
+  ])('puts an answer %s into the listed training by its invitation', async (_case, trainingId, answered, answers) => {
+    signInWithType('parent@kestrow.test');
+    fake.club.next('getAllFixturesData', listsAnswer([], listed()));
+    const c = new MyFixtureController();
+    await c.getFixtureData(null);
+    c.applyTrainingAnswer(trainingId, answered);
+    expect(c.trainings[0]?.invitation_data?.map((i) => i.member_availability)).toEqual(answers);
+  });
+});

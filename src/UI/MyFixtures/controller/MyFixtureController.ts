@@ -5,6 +5,7 @@ import { SuccessModelCodec, type SuccessModel } from '../../../models/SuccessMod
 import { NetworkService, type ScreenContext } from '../../../network/NetworkService.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
 import type { Fixture } from '../models/Fixture.ts';
+import type { InvitationData } from '../models/InvitationData.ts';
 import { MemberCountModelCodec } from '../models/MemberCountModel.ts';
 import { MyFixtureModelCodec, type MyFixtureModel } from '../models/MyFixtureModel.ts';
 import type { Training } from '../models/Training.ts';
@@ -130,6 +131,24 @@ export class MyFixtureController {
       member_id: memberId,
       invite_id: inviteId,
     });
+  }
+
+  /**
+   * Puts an accepted training answer into the listed training, so that the
+   * training list shows it without a reload. The invitation is matched by
+   * its id: the answering card may come from another answer (the sport
+   * dashboard's), where the same position can hold another member.
+   */
+  applyTrainingAnswer(trainingId: string, invitation: InvitationData): void {
+    if (invitation.invite_id === undefined) return;
+    const index = this.trainings.findIndex((t) => (t.training_id ?? '').toLowerCase() === trainingId.toLowerCase());
+    const training = this.trainings[index];
+    if (!training) return;
+    const invitations = training.invitation_data ?? [];
+    const at = invitations.findIndex((i) => i.invite_id === invitation.invite_id);
+    // The card of this very training already holds the answered record.
+    if (at < 0 || invitations[at] === invitation) return;
+    this.trainings[index] = { ...training, invitation_data: invitations.map((i, n) => (n === at ? invitation : i)) };
   }
 
   /** Withdraws an invitation. */
