@@ -1,5 +1,5 @@
-import type { RouteDefinition } from './platform/navigation/NavigatorView.tsx';
 import { lazy } from 'react';
+import type { RouteDefinition } from './platform/navigation/NavigatorView.tsx';
 import { placeholderScreen } from './app/PlaceholderScreen.tsx';
 
 export interface AppRoute extends RouteDefinition {
@@ -20,7 +20,11 @@ export const AppPages = {
     route('/my-membership-plan-screen', 'MyMembershipPlanScreen'),
     route('/upgrade-membership-screen', 'UpgradeMembershipPlan'),
     route('/payment-card-screen', 'PaymentCardView', lazy(() => import('./Payment/PaymentCardView.tsx').then((m) => ({ default: m.PaymentCardView })))),
-    route('/image-preview-screen', 'FullScreenImageView'),
+    route(
+      '/image-preview-screen',
+      'FullScreenImageView',
+      lazy(() => import('./UI/CommonWidget/FullScreenImageView.tsx').then((m) => ({ default: m.FullScreenImageView }))),
+    ),
     route('/forget-password-screen', 'ForgetPassword'),
     route('/coach-edit-news-screen', 'EditNewsScreen'),
     route('/image-video-full-screen', 'ImageVideoFullscreenView'),

@@ -4,7 +4,7 @@ import { z } from 'zod';
  * Answer records: each is a zod object whose keys are all optional. A JSON
  * null counts as an absent key; a value of another JSON type makes the
  * whole answer unreadable. Writers put the keys in the record's order and
- * absent values as null.
+ * absent values as null, leaving out absent nested records and lists.
  */
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -57,12 +57,22 @@ function writeValue(schema: z.ZodType, value: unknown): JsonValue {
   return value as JsonValue;
 }
 
-/** The record as a JSON object: keys in the record's order, absent values as null. */
+const isNestedOrList = (schema: z.ZodType): boolean => {
+  const inner = innerSchema(schema);
+  return inner instanceof z.ZodObject || inner instanceof z.ZodArray;
+};
+
+/**
+ * The record as a JSON object: keys in the record's order, absent plain
+ * values as null; a nested record or list only when the record holds one.
+ */
 export function writeRecord(schema: z.ZodObject, value: unknown): JsonObject {
   const source = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
   const out: JsonObject = {};
   for (const [key, field] of Object.entries(schema.shape)) {
-    out[key] = writeValue(field as z.ZodType, source[key]);
+    const item = source[key];
+    if ((item === undefined || item === null) && isNestedOrList(field as z.ZodType)) continue;
+    out[key] = writeValue(field as z.ZodType, item);
   }
   return out;
 }

@@ -91,3 +91,123 @@ test.describe('shared components', () => {
     await expectRoute(page, '/splash-screen');
   });
 });
+
+test.describe('drop-down', () => {
+  test.beforeEach(async ({ page, club }) => {
+    await openGallery(page, club);
+  });
+
+  test('a pick becomes the drop-down\'s own selection: a new hint shows only until then', async ({ page }) => {
+    const g = gallery(page);
+    const box = g.top.locator('#' + (await g.top.locator('.drop-down-box').first().getAttribute('id')));
+    await expect(box).toHaveText('Select Team');
+    await g.button('Change hint').click();
+    await expect(box).toHaveText('Hint 0');
+
+    await box.click();
+    await page.getByRole('option', { name: 'Under 14s' }).click();
+    await expect(box).toHaveText('Under 14s');
+    await expect(g.top.getByTestId('picked')).toHaveText('Under 14s');
+    await expect(page.getByRole('listbox')).toBeHidden();
+
+    await g.button('Change hint').click();
+    await expect(box).toHaveText('Under 14s');
+  });
+
+  test('a drop-down without items shows its hint and does not open', async ({ page }) => {
+    const g = gallery(page);
+    const empty = g.top.getByTestId('empty-drop-down');
+    await expect(empty).toHaveText('Nothing to pick');
+    // The box is marked disabled; a forced tap shows that it still opens nothing.
+    await empty.getByRole('button').click({ force: true });
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+  });
+});
+
+test.describe('pictures', () => {
+  test.beforeEach(async ({ page, club }) => {
+    await openGallery(page, club);
+  });
+
+  test('".svg" anywhere in the address makes an SVG picture, otherwise a bitmap; both load as images', async ({ page }) => {
+    const g = gallery(page);
+    const kind = (id: string) => g.top.getByTestId(id).locator('.network-picture');
+    await expect(kind('picture-svg-query')).toHaveAttribute('data-picture', 'svg');
+    await expect(kind('picture-svg')).toHaveAttribute('data-picture', 'svg');
+    await expect(kind('picture-bitmap')).toHaveAttribute('data-picture', 'bitmap');
+    for (const id of ['picture-svg-query', 'picture-svg', 'picture-bitmap']) {
+      // Pictures load once they come into view.
+      await kind(id).scrollIntoViewIfNeeded();
+      await expect(kind(id)).toHaveAttribute('data-status', 'loaded');
+    }
+    await expect(g.top.locator('.network-picture svg')).toHaveCount(0);
+  });
+
+  test('radius 0 gives square corners over the corner parameters; a tap opens the preview screen', async ({ page }) => {
+    const g = gallery(page);
+    const picture = g.top.getByTestId('picture-svg-query').locator('.image-widget');
+    await expect(picture).toHaveCSS('border-radius', '0px');
+    await expect(g.top.getByTestId('picture-bitmap').locator('.image-widget')).toHaveCSS('border-radius', '10px');
+
+    await picture.click();
+    await expectRoute(page, '/image-preview-screen');
+    const preview = gallery(page);
+    await expect(preview.top.getByRole('heading', { name: 'Image Preview' })).toBeVisible();
+    await expect(preview.top.locator('.network-picture')).toHaveAttribute('data-picture', 'svg');
+    await expect(preview.top.locator('.network-picture')).toHaveAttribute('data-status', 'loaded');
+    await preview.button('Back').click();
+    await expectRoute(page, GALLERY_ROUTE);
+  });
+});
+
+test.describe('HTML text', () => {
+  test.beforeEach(async ({ page, club }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { __opened: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await openGallery(page, club);
+  });
+
+  test('scripts, event attributes, inline SVG, frames and forms are gone; a failed picture shows its error', async ({ page }) => {
+    const html = gallery(page).top.getByTestId('html');
+    await expect(html).toContainText('Welcome to Kestrow RFC.');
+    await expect(html.locator('b')).toHaveText('Kestrow');
+    await expect(html.locator('script, iframe, form, input, button, svg, [onerror], [onload]')).toHaveCount(0);
+    await expect(html.locator('.html-part-error')).toContainText(' error: ');
+    await expect(html.locator('img[alt="Rugby"]')).toBeVisible();
+    expect(await page.evaluate(() => (window as { __pwned?: string }).__pwned)).toBeUndefined();
+  });
+
+  test('links open through the URL launcher; one it may not open shows "unable to launch url"', async ({ page }) => {
+    const html = gallery(page).top.getByTestId('html');
+    const toasts = page.locator('[data-kind="toast"]');
+
+    await html.getByText('Club news').click();
+    await html.getByText('Mail us').click();
+    await expect.poll(() => page.evaluate(() => (window as { __opened?: string[] }).__opened)).toEqual([
+      'https://club.example.org/news?id=1',
+      'mailto:info@kestrow.test',
+    ]);
+    await expect(toasts).toHaveCount(0);
+
+    await html.getByText('Bad link').click();
+    await expect(toasts).toHaveText(['unable to launch url']);
+    await html.getByText('Relative').click();
+    await expect(toasts).toHaveCount(2);
+    expect(await page.evaluate(() => (window as { __pwned?: string }).__pwned)).toBeUndefined();
+    await expectRoute(page, GALLERY_ROUTE);
+  });
+});
+
+test('the restricted-access page takes a tap as the back step', async ({ page, club }) => {
+  await openGallery(page, club);
+  const g = gallery(page);
+  await expect(g.top.getByRole('img', { name: 'Access restricted' })).toBeVisible();
+  await g.top.getByTestId('restricted-permission').click();
+  await expectRoute(page, '/splash-screen');
+});

@@ -7,7 +7,8 @@ import { AppColors, withOpacity } from '../../helper/AppColors.ts';
 import { ScreenConstant } from '../../helper/ScreenConstant.ts';
 import type { EditableText } from './EditableText.ts';
 import { Fonts } from './fonts.ts';
-import { applyEditing, chooseEditing, editHiddenText, type InputFilter } from './inputEditing.ts';
+import type { InputFilter } from '../../helper/InputFilter.ts';
+import { applyEditing, chooseEditing, editHiddenText } from './inputEditing.ts';
 import { TextWidget } from './TextWidget.tsx';
 import './InputWidgetWithTitle.css';
 
@@ -120,14 +121,14 @@ export const InputWidgetWithTitle = observer(function InputWidgetWithTitle({
       const [from, to] = selectionBefore.current ?? [end, end];
       const caret = native.selectionStart ?? native.value.length;
       const edit = editHiddenText(previous, native.value, caret, from, to);
-      const next = applyEditing(edit.text, previous, editing);
+      const next = applyEditing(edit.text, editing);
       controller.setText(next);
       const masked = '#'.repeat(next.length);
       element.value = masked;
       setNative(native, masked, next.length - edit.keptTail);
     } else {
       const proposed = native.value;
-      const next = applyEditing(proposed, previous, editing);
+      const next = applyEditing(proposed, editing);
       controller.setText(next);
       if (next !== proposed) {
         const caret = (native.selectionStart ?? proposed.length) - (proposed.length - next.length);

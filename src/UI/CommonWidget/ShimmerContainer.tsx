@@ -15,7 +15,8 @@ export function ShimmerContainer({ height, width = ScreenConstant.screenWidth, r
       className="shimmer-container"
       data-testid="shimmer"
       aria-hidden="true"
-      style={{ height, width, borderRadius: radius, background: withOpacity(AppColors.colorBorder, 0.2) }}
+      // Never wider than the place it is given, as a box in a row's remaining space.
+      style={{ height, width, maxWidth: '100%', borderRadius: radius, background: withOpacity(AppColors.colorBorder, 0.2) }}
     />
   );
 }

@@ -1,7 +1,5 @@
 import { maskitoTransform, type MaskitoOptions } from '@maskito/core';
-
-/** An input filter: takes the text the user's edit would give (and the text before it) and gives what is let through. */
-export type InputFilter = (next: string, previous: string) => string;
+import { applyInputFilters, type InputFilter } from '../../helper/InputFilter.ts';
 
 /** "##-##-####": each "#" one digit, the dashes put in as the user types. */
 export const DATE_MASK: MaskitoOptions = {
@@ -18,8 +16,8 @@ export function chooseEditing(filters: readonly InputFilter[] | undefined, dateM
 }
 
 /** The text an edit leaves once the filters (or the mask) have had their say. */
-export function applyEditing(proposed: string, previous: string, editing: ReturnType<typeof chooseEditing>): string {
-  if (editing.filters) return editing.filters.reduce((text, filter) => filter(text, previous), proposed);
+export function applyEditing(proposed: string, editing: ReturnType<typeof chooseEditing>): string {
+  if (editing.filters) return applyInputFilters(editing.filters, proposed);
   if (editing.mask) return maskitoTransform(proposed, editing.mask);
   return proposed;
 }

@@ -3,21 +3,40 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
+import { CommonMethod } from '../../helper/CommonMethod.ts';
 import { feedback } from '../../platform/feedback/feedback.ts';
 import type { ScreenObject } from '../../platform/navigation/navigator.ts';
 import { BorderButtonWidget } from '../../UI/CommonWidget/BorderButtonWidget.tsx';
 import { ButtonWidget } from '../../UI/CommonWidget/ButtonWidget.tsx';
 import { ButtonWidgetRound } from '../../UI/CommonWidget/ButtonWidgetRound.tsx';
+import { DropDownWidget } from '../../UI/CommonWidget/DropDownWidget.tsx';
 import { EditableText } from '../../UI/CommonWidget/EditableText.ts';
+import { HtmlTextView } from '../../UI/CommonWidget/HtmlTextView.tsx';
+import { ImageWidget } from '../../UI/CommonWidget/ImageWidget.tsx';
 import { InputWidgetWithTitle } from '../../UI/CommonWidget/InputWidgetWithTitle.tsx';
 import { NoDataFoundWidget } from '../../UI/CommonWidget/NoDataFoundWidget.tsx';
 import { NoDataFoundWidgetReload } from '../../UI/CommonWidget/NoDataFoundWidgetReload.tsx';
+import { RestrictedPermissionScreen } from '../../UI/CommonWidget/RestrictedPermissionScreen.tsx';
 import { ShimmerContainer } from '../../UI/CommonWidget/ShimmerContainer.tsx';
 import { SimpleAppBar } from '../../UI/CommonWidget/SimpleAppBar.tsx';
+import { TextViewEditProfile } from '../../UI/CommonWidget/TextViewEditProfile.tsx';
 import { TextWidget } from '../../UI/CommonWidget/TextWidget.tsx';
+import { ViewNowWidget } from '../../UI/CommonWidget/ViewNowWidget.tsx';
 import './WidgetGallery.css';
 
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+// Content as a server or a coach's post might send it, with parts that must never run.
+const GALLERY_HTML = [
+  '<p>Welcome to <b>Kestrow</b> RFC.</p>',
+  '<img src="/images/does-not-exist.png" onerror="window.__pwned = \'img\'">',
+  '<script>window.__pwned = \'script\'</script>',
+  '<svg onload="window.__pwned = \'svg\'"><circle r="4"></circle></svg>',
+  '<iframe src="/pages/support"></iframe>',
+  '<form action="/api/login"><input name="email"><button>Send</button></form>',
+  '<p><a href="javascript:window.__pwned = \'link\'">Bad link</a></p>',
+  '<p><a href="https://club.example.org/news?id=1" target="_top">Club news</a></p>',
+  '<p><a href="mailto:info@kestrow.test">Mail us</a> <a href="about.html">Relative</a></p>',
+  '<p><img src="/images/sports/rugby.svg" alt="Rugby" width="40" height="40"></p>',
+].join('');
 
 class GalleryState {
   taps: string[] = [];
@@ -25,6 +44,9 @@ class GalleryState {
   readonly date = new EditableText();
   readonly dateFiltered = new EditableText();
   readonly password = new EditableText('ab');
+  teams = ['Under 12s', 'Under 14s', 'Seniors'];
+  teamHint = 'Select Team';
+  picked = '';
 
   constructor() {
     makeAutoObservable(this);
@@ -32,6 +54,14 @@ class GalleryState {
 
   tapped(name: string): void {
     this.taps.push(name);
+  }
+
+  setTeamHint(hint: string): void {
+    this.teamHint = hint;
+  }
+
+  pick(team: string): void {
+    this.picked = team;
   }
 }
 
@@ -74,12 +104,45 @@ export const WidgetGallery = observer(function WidgetGallery() {
             controller={state.dateFiltered}
             color={AppColors.colorBlack}
             dateMask
-            inputFormatters={[digitsOnly]}
+            inputFormatters={CommonMethod.onlyNumberInputFormat()}
           />
           <Value id="dateFiltered" text={state.dateFiltered} />
           <InputWidgetWithTitle title="Password" controller={state.password} color={AppColors.colorBlack} obscure lastField />
           <Value id="password" text={state.password} />
           <InputWidgetWithTitle title="Disabled" controller={new EditableText('fixed')} color={AppColors.colorBlack} enabled={false} />
+        </section>
+        <section>
+          <h2>Drop-downs</h2>
+          <DropDownWidget items={state.teams} title="Team" hint={state.teamHint} onChanged={(team) => state.pick(team)} width={240} />
+          <ButtonWidgetRound text="Change hint" onTap={() => state.setTeamHint(`Hint ${state.taps.length}`)} />
+          <output data-testid="picked">{state.picked}</output>
+          <div data-testid="empty-drop-down">
+            <DropDownWidget items={[]} title="" hint="Nothing to pick" onChanged={() => state.tapped('empty')} width={240} />
+          </div>
+        </section>
+        <section>
+          <h2>Pictures</h2>
+          <div data-testid="picture-svg-query">
+            <ImageWidget url="/images/club-logo.png?as=.svg" height={60} width={60} radius={0} topLeftRadius={20} openPreview />
+          </div>
+          <div data-testid="picture-bitmap">
+            <ImageWidget url="/images/club-logo.png" height={60} width={60} />
+          </div>
+          <div data-testid="picture-svg">
+            <ImageWidget url="/images/sports/rugby.svg" height={60} width={120} fit="contain" />
+          </div>
+        </section>
+        <section>
+          <h2>HTML</h2>
+          <div data-testid="html">
+            <HtmlTextView html={GALLERY_HTML} />
+          </div>
+        </section>
+        <section>
+          <h2>Rows and links</h2>
+          <ViewNowWidget onTap={() => state.tapped('ViewNow')} color={AppColors.colorBlack} fontSize={12} underlineWidth={60} />
+          <TextViewEditProfile label="Email" value="player@kestrow.test" showDivider />
+          <TextViewEditProfile label="Mobile" showDivider={false} loading tallRow />
         </section>
         <section>
           <h2>Empty states</h2>
@@ -94,6 +157,10 @@ export const WidgetGallery = observer(function WidgetGallery() {
         <section>
           <h2>Placeholders</h2>
           <ShimmerContainer height={40} width={200} />
+        </section>
+        <section style={{ height: 300 }}>
+          <h2>Restricted</h2>
+          <RestrictedPermissionScreen />
         </section>
       </IonContent>
     </>

@@ -1,0 +1,46 @@
+import { list, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+import { InvitationDataCodec } from './InvitationData.ts';
+
+/** One match fixture of the selected sport; every value but the invitations is a text, as the server sends it. */
+export const FixtureCodec = recordCodec({
+  match_id: text(),
+  sport_id: text(),
+  team_id: text(),
+  location_id: text(),
+  club_1: text(),
+  club_2: text(),
+  venue: text(),
+  start_date: text(),
+  start_time: text(),
+  match_title: text(),
+  match_description: text(),
+  team_players: text(),
+  club_1_final_result: text(),
+  club_2_final_result: text(),
+  match_result: text(),
+  show_to_all: text(),
+  match_status: text(),
+  created_at: text(),
+  team_name: text(),
+  first_club_id: text(),
+  first_club_name: text(),
+  first_club_image: text(),
+  second_club_id: text(),
+  second_club_name: text(),
+  second_club_image: text(),
+  club_address: text(),
+  is_attending: text(),
+  first_club_image_path: text(),
+  second_club_image_path: text(),
+  match_type: text(),
+  total_invitation: text(),
+  attending: text(),
+  not_attending: text(),
+  pending_invitation: text(),
+  club_1_league_pos: text(),
+  club_2_league_pos: text(),
+  winner_club: text(),
+  invitation_data: list(InvitationDataCodec.schema),
+});
+
+export type Fixture = RecordOf<typeof FixtureCodec.schema>;
