@@ -1,6 +1,9 @@
 import { lazy } from 'react';
 import type { RouteDefinition } from './platform/navigation/NavigatorView.tsx';
 import { placeholderScreen } from './app/PlaceholderScreen.tsx';
+import { LoginScreen } from './UI/Login/LoginScreen.tsx';
+import { OtpScreen } from './UI/OTP/OtpScreen.tsx';
+import { SplashScreen } from './UI/SplashScreen/SplashScreen.tsx';
 
 export interface AppRoute extends RouteDefinition {
   /** The screen's own name, for logs and tests. */
@@ -25,7 +28,7 @@ export const AppPages = {
       'FullScreenImageView',
       lazy(() => import('./UI/CommonWidget/FullScreenImageView.tsx').then((m) => ({ default: m.FullScreenImageView }))),
     ),
-    route('/forget-password-screen', 'ForgetPassword'),
+    route('/forget-password-screen', 'ForgetPassword', lazy(() => import('./UI/Login/ForgetPassword.tsx').then((m) => ({ default: m.ForgetPassword })))),
     route('/coach-edit-news-screen', 'EditNewsScreen'),
     route('/image-video-full-screen', 'ImageVideoFullscreenView'),
     route('/web-view-screen', 'WebViewScreen', lazy(() => import('./UI/WebView/WebViewScreen.tsx').then((m) => ({ default: m.WebViewScreen })))),
@@ -62,7 +65,7 @@ export const AppPages = {
     route('/sport-dashboard', 'SportDashboard'),
     route('/main-screen-dashboard', 'MainScreenDashboard'),
     route('/membership-upgrade-with-member', 'MembershipPlan'),
-    route('/update-password-screen', 'UpdatePasswordScreen'),
+    route('/update-password-screen', 'UpdatePasswordScreen', lazy(() => import('./UI/ChangePassword/UpdatePasswordScreen.tsx').then((m) => ({ default: m.UpdatePasswordScreen })))),
     route('/change-password-screen', 'ChangePassword'),
     route('/update-member-screen', 'UpdateMemberScreen'),
     route('/edit-member-screen', 'EditMemberScreen'),
@@ -76,8 +79,8 @@ export const AppPages = {
     route('/bookmark-screen', 'BookmarkScreen'),
     route('/news-screen', 'NewsMainView'),
     route('/dashboard', 'Dashboard'),
-    route('/otp-screen', 'OtpScreen'),
-    route('/login-screen', 'LoginScreen'),
-    route('/splash-screen', 'SplashScreen'),
+    route('/otp-screen', 'OtpScreen', OtpScreen),
+    route('/login-screen', 'LoginScreen', LoginScreen),
+    route('/splash-screen', 'SplashScreen', SplashScreen),
   ] as readonly AppRoute[],
 };

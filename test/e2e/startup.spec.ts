@@ -1,14 +1,19 @@
-import { expect, expectRoute, test, topPage } from './fixtures.ts';
+import { expect, expectRoute, test, topPage, type ClubControl } from './fixtures.ts';
+
+/** The settings check is refused without a message, so the splash screen stays. */
+const holdSplash = (club: ClubControl) => club.next('commonAppSettingInfo', { body: { status: false } });
 
 test.describe('cold start', () => {
   test('starts on the splash screen, titled and set in Poppins, after the start-up steps in order', async ({ page, club }) => {
-    void club;
+    await holdSplash(club);
     await page.goto('/');
     await expectRoute(page, '/splash-screen');
     await expect(page).toHaveTitle('Kestrow RFC');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-GB');
     const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
     expect(font).toContain('Poppins');
+    // The splash shows only the logo, so the bundled font is asked for here.
+    await page.evaluate(() => document.fonts.load('16px Poppins'));
     await page.waitForFunction(() => document.fonts.check('16px Poppins'));
 
     const startup = await page.evaluate(() => window.__app?.startup ?? []);
@@ -72,7 +77,7 @@ const ROUTES = [
 
 test.describe('route table', () => {
   test('every named route opens a page of that name', async ({ page, club }) => {
-    void club;
+    await holdSplash(club);
     await page.goto('/');
     await expectRoute(page, '/splash-screen');
     const names = await page.evaluate(() => window.__app?.routes() ?? []);
@@ -80,12 +85,13 @@ test.describe('route table', () => {
     for (const name of ROUTES) {
       await page.evaluate((route) => window.__app?.toNamed(route), name);
       await expectRoute(page, name);
-      await expect(topPage(page)).not.toBeEmpty();
+      // Some pages (the splash's logo) carry no text: the page must have drawn something.
+      await expect(topPage(page).locator('ion-content, ion-header').first()).toBeVisible();
     }
   });
 
   test('"/news-screen" opened by name shows that page alone, and back returns', async ({ page, club }) => {
-    void club;
+    await holdSplash(club);
     await page.goto('/');
     await expectRoute(page, '/splash-screen');
     await page.evaluate(() => window.__app?.toNamed('/news-screen'));

@@ -211,3 +211,38 @@ test('the restricted-access page takes a tap as the back step', async ({ page, c
   await g.top.getByTestId('restricted-permission').click();
   await expectRoute(page, '/splash-screen');
 });
+
+test('the team chooser shows a placeholder until the teams load; a pick gives the first team of that name in any case', async ({ page, club }) => {
+  await club.next('getTeamList', {
+    body: {
+      status: true,
+      flag: 1,
+      message: 'Team list',
+      data: {
+        teams: [
+          { team_id: '7', team_name: 'Seniors', show_to_all: 'YES', is_associated_with_team: 'NO' },
+          { team_id: '8', team_name: 'seniors', show_to_all: 'YES', is_associated_with_team: 'YES' },
+        ],
+      },
+    },
+  });
+  await openGallery(page, club);
+  const g = gallery(page);
+  const chooser = g.top.getByTestId('team-dropdown');
+  await expect(chooser.getByTestId('shimmer')).toBeVisible();
+
+  await g.button('All Teams on').click();
+  await g.button('Load teams').click();
+  await expect(chooser).toHaveText('Select Team');
+  expect((await club.calls('getTeamList')).length).toBe(1);
+
+  await chooser.getByRole('button').click();
+  await expect(page.getByRole('option')).toHaveText(['All Teams', 'Seniors', 'seniors']);
+  await page.getByRole('option', { name: 'seniors', exact: true }).click();
+  await expect(g.top.getByTestId('picked')).toHaveText('seniors|7');
+  await expect(chooser).toHaveText('seniors');
+
+  await chooser.getByRole('button').click();
+  await page.getByRole('option', { name: 'All Teams' }).click();
+  await expect(g.top.getByTestId('picked')).toHaveText('All Teams|');
+});

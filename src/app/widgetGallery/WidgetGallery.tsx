@@ -4,11 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
 import { CommonMethod } from '../../helper/CommonMethod.ts';
+import { ScreenConstant } from '../../helper/ScreenConstant.ts';
 import { feedback } from '../../platform/feedback/feedback.ts';
+import { useController } from '../../platform/navigation/hooks.ts';
 import type { ScreenObject } from '../../platform/navigation/navigator.ts';
+import { useRoute } from '../../platform/navigation/RouteContext.ts';
 import { BorderButtonWidget } from '../../UI/CommonWidget/BorderButtonWidget.tsx';
 import { ButtonWidget } from '../../UI/CommonWidget/ButtonWidget.tsx';
 import { ButtonWidgetRound } from '../../UI/CommonWidget/ButtonWidgetRound.tsx';
+import { TeamWidgetController } from '../../UI/CommonWidget/controller/TeamWidgetController.ts';
 import { DropDownWidget } from '../../UI/CommonWidget/DropDownWidget.tsx';
 import { EditableText } from '../../UI/CommonWidget/EditableText.ts';
 import { HtmlTextView } from '../../UI/CommonWidget/HtmlTextView.tsx';
@@ -19,6 +23,7 @@ import { NoDataFoundWidgetReload } from '../../UI/CommonWidget/NoDataFoundWidget
 import { RestrictedPermissionScreen } from '../../UI/CommonWidget/RestrictedPermissionScreen.tsx';
 import { ShimmerContainer } from '../../UI/CommonWidget/ShimmerContainer.tsx';
 import { SimpleAppBar } from '../../UI/CommonWidget/SimpleAppBar.tsx';
+import { TeamDropdown } from '../../UI/CommonWidget/TeamDropdown.tsx';
 import { TextViewEditProfile } from '../../UI/CommonWidget/TextViewEditProfile.tsx';
 import { TextWidget } from '../../UI/CommonWidget/TextWidget.tsx';
 import { ViewNowWidget } from '../../UI/CommonWidget/ViewNowWidget.tsx';
@@ -72,6 +77,8 @@ const Value = observer(function Value({ id, text }: { id: string; text: Editable
 /** Every shared component on one page, for flows and screenshots of the test build. */
 export const WidgetGallery = observer(function WidgetGallery() {
   const [state] = useState(() => new GalleryState());
+  const route = useRoute();
+  const teams = useController(TeamWidgetController, () => new TeamWidgetController());
   return (
     <>
       <SimpleAppBar title="Widgets" color={AppColors.colorBlack} trailing={<span data-testid="trailing">T</span>} />
@@ -118,6 +125,14 @@ export const WidgetGallery = observer(function WidgetGallery() {
           <output data-testid="picked">{state.picked}</output>
           <div data-testid="empty-drop-down">
             <DropDownWidget items={[]} title="" hint="Nothing to pick" onChanged={() => state.tapped('empty')} width={240} />
+          </div>
+        </section>
+        <section>
+          <h2>Teams</h2>
+          <ButtonWidgetRound text="All Teams on" onTap={() => teams.setIncludeAllTeams(true)} />
+          <ButtonWidgetRound text="Load teams" onTap={() => void teams.getTeamList(route)} />
+          <div data-testid="team-dropdown">
+            <TeamDropdown showAll selectedTeam="" width={0.4 * ScreenConstant.screenWidth} onChanged={(name, id) => state.pick(`${name}|${id}`)} />
           </div>
         </section>
         <section>

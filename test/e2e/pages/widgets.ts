@@ -5,10 +5,10 @@ export const GALLERY_ROUTE = 'WidgetGallery';
 
 /**
  * Opens the test build's page of shared components over the splash screen.
- * The splash's settings call gets no answer, so the splash stays beneath.
+ * The splash's settings call is refused without a message, so the splash stays beneath.
  */
 export async function openGallery(page: Page, club: ClubControl): Promise<void> {
-  await club.next('commonAppSettingInfo', { drop: true });
+  await club.next('commonAppSettingInfo', { body: { status: false } });
   await page.goto('/');
   await expectRoute(page, '/splash-screen');
   await page.evaluate(() => window.__widgets?.open());

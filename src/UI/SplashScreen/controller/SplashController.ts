@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { showToast } from '../../../helper/messages.ts';
+import { CommonMethod } from '../../../helper/CommonMethod.ts';
 import { PaymentSettingKeys, PaymentSettingsStore } from '../../../helper/PaymentSettingsStore.ts';
-import { getAuthToken } from '../../../helper/session.ts';
 import { METHOD } from '../../../network/METHOD.ts';
 import { NetworkService, type ScreenContext } from '../../../network/NetworkService.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
@@ -43,7 +42,7 @@ export class SplashController {
       runInAction(() => {
         this.loading = false;
       });
-      showToast(model.message ?? '');
+      CommonMethod.showToast(model.message ?? '');
       return;
     }
     const data = model.data ?? {};
@@ -67,7 +66,7 @@ export class SplashController {
 
   /** The home shell when a session is stored, else the sign-in screen; either replaces every route. */
   continueToApp(): void {
-    void navigation.offAllNamed(getAuthToken() !== '' ? '/dashboard' : '/login-screen');
+    void navigation.offAllNamed(CommonMethod.getAuthToken() !== '' ? '/dashboard' : '/login-screen');
   }
 
   async launchStore(): Promise<void> {
