@@ -67,11 +67,7 @@ export const AppPages = {
     route('/edit-user-profile-screen', 'EditUserProfile'),
     route('/profile-screen', 'ProfileScreen'),
     route('/communication-screen', 'CommunicationScreen'),
-    route(
-      '/my-fixtures-screen',
-      'MyFixturesScreen',
-      lazy(() => import('./UI/MyFixtures/MyFixturesScreen.tsx').then((m) => ({ default: m.MyFixturesScreen }))),
-    ),
+    route('/my-fixtures-screen', 'MyFixturesScreen', lazy(() => import('./UI/MyFixtures/MyFixturesScreen.tsx').then((m) => ({ default: m.MyFixturesScreen })))),
     route('/bookmark-screen', 'BookmarkScreen'),
     route('/news-screen', 'NewsMainView'),
     route('/dashboard', 'Dashboard'),
