@@ -6,6 +6,39 @@ import { RecordingPush } from '../platform/push/recording.ts';
 import { AppPages } from '../routes.ts';
 import { startupTrace } from './startup.ts';
 import { exposeWidgetGallery } from './widgetGallery/exposeWidgetGallery.ts';
+import { runInAction } from 'mobx';
+import { openCheckout } from '../Payment/openCheckout.tsx';
+import { registry } from '../platform/registry/registry.ts';
+import { AddMemberController } from '../UI/AddMember/controller/AddMemberController.ts';
+import { MyMembershipPlanController } from '../UI/MyMembershipPlan/controller/MyMembershipPlanController.ts';
+import { UpgradeMembershipPlanController } from '../UI/UpgradeMembership/controller/UpgradeMembershipPlanController.ts';
+import { MembershipPlanController } from '../UI/UpgradeMembershipWithAddMember/controller/MembershipPlanController.ts';
+
+interface PaymentFlow {
+  start(): void;
+  busy(): boolean | null;
+}
+
+/** A flow's controller, registered for the route on top as its screen would, with its busy flag. */
+function paymentFlow<T extends object>(type: new () => T, flag: 'registering' | 'paying'): PaymentFlow {
+  return {
+    start() {
+      const controller = registry.withOwner(navigation.current?.key ?? null, () => registry.put(type, () => new type()));
+      runInAction(() => Object.assign(controller, { [flag]: true }));
+    },
+    busy() {
+      const controller = registry.tryFind(type);
+      return controller ? Boolean((controller as Record<string, unknown>)[flag]) : null;
+    },
+  };
+}
+
+const PAYMENT_FLOWS: Record<string, PaymentFlow> = {
+  'add-member': paymentFlow(AddMemberController, 'registering'),
+  membership: paymentFlow(MembershipPlanController, 'registering'),
+  membership_upgrade: paymentFlow(UpgradeMembershipPlanController, 'registering'),
+  membership_transaction: paymentFlow(MyMembershipPlanController, 'paying'),
+};
 
 declare global {
   interface Window {
@@ -24,6 +57,10 @@ declare global {
       readonly stack: () => string[];
       readonly routes: () => string[];
       readonly toasts: () => string[];
+      /** Starts a payment of `kind` as its pay button would (its controller busy), then opens its checkout page. */
+      openCheckout(url: string, kind: string, toDashboardOnBack: boolean): void;
+      /** The busy flag of the payment of `kind`; null while its controller is not registered. */
+      paymentBusy(kind: string): boolean | null;
     };
   }
 }
@@ -52,6 +89,11 @@ export function exposeTestHooks(): void {
     back: () => navigation.back(),
     stack: () => navigation.stack.map((entry) => entry.name),
     routes: () => AppPages.routes.map((route) => route.name),
+    openCheckout: (url, kind, toDashboardOnBack) => {
+      PAYMENT_FLOWS[kind]?.start();
+      void openCheckout(url, kind, toDashboardOnBack);
+    },
+    paymentBusy: (kind) => PAYMENT_FLOWS[kind]?.busy() ?? null,
     toasts: () => feedback.history.filter((item) => 'text' in item).map((item) => (item as { text: string }).text),
   };
 }

@@ -1,11 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserDevice } from './device/web.ts';
+import { BrowserFiles } from './files/web.ts';
 import { BrowserLifecycle } from './lifecycle/web.ts';
 import { BrowserNet } from './net/web.ts';
 import { installPorts } from './ports.ts';
 import { BrowserPush } from './push/web.ts';
 import { MemoryTextStore } from './storage/memory.ts';
 import { LocalSessionStore, LocalTextStore } from './storage/web.ts';
+import { FrameWebView } from './webview/web.ts';
 
 /**
  * Chooses the device's or the browser's implementations once at start.
@@ -13,12 +15,14 @@ import { LocalSessionStore, LocalTextStore } from './storage/web.ts';
  */
 export async function installPlatform(appVersion: string): Promise<void> {
   if (Capacitor.isNativePlatform()) {
-    const [storage, net, device, push, lifecycle] = await Promise.all([
+    const [storage, net, device, push, lifecycle, webview, files] = await Promise.all([
       import('./storage/native.ts'),
       import('./net/native.ts'),
       import('./device/native.ts'),
       import('./push/native.ts'),
       import('./lifecycle/native.ts'),
+      import('./webview/native.ts'),
+      import('./files/native.ts'),
     ]);
     installPorts({
       session: new storage.SecureSessionStore(),
@@ -28,6 +32,8 @@ export async function installPlatform(appVersion: string): Promise<void> {
       device: new device.NativeDevice(),
       push: new push.NativePush(),
       lifecycle: new lifecycle.DeviceLifecycle(),
+      webview: new webview.PluginWebView(),
+      files: new files.DeviceFiles(),
     });
     return;
   }
@@ -40,5 +46,7 @@ export async function installPlatform(appVersion: string): Promise<void> {
     device: new BrowserDevice(appVersion),
     push: new BrowserPush(),
     lifecycle: new BrowserLifecycle(),
+    webview: new FrameWebView(),
+    files: new BrowserFiles(),
   });
 }

@@ -1,6 +1,8 @@
 import { realClock, type ClockPort } from './clock/clock.ts';
 import { FakeDevice } from './device/memory.ts';
 import type { DevicePort } from './device/types.ts';
+import { FakeFiles } from './files/memory.ts';
+import type { FilesPort } from './files/types.ts';
 import { FakeLifecycle } from './lifecycle/memory.ts';
 import type { LifecyclePort } from './lifecycle/types.ts';
 import { FakeNet } from './net/memory.ts';
@@ -9,6 +11,8 @@ import { RecordingPush } from './push/recording.ts';
 import type { PushPort } from './push/types.ts';
 import { MemorySessionStore, MemoryTextStore } from './storage/memory.ts';
 import type { SessionStore, TextStore } from './storage/types.ts';
+import { FakeWebView } from './webview/memory.ts';
+import type { WebViewPort } from './webview/types.ts';
 
 /**
  * The platform facilities the app runs on. Start-up installs the browser's
@@ -25,6 +29,10 @@ export interface Ports {
   push: PushPort;
   lifecycle: LifecyclePort;
   clock: ClockPort;
+  /** Web pages shown inside the app. */
+  webview: WebViewPort;
+  /** Downloaded files and their viewer. */
+  files: FilesPort;
 }
 
 export const ports: Ports = {
@@ -36,6 +44,8 @@ export const ports: Ports = {
   push: new RecordingPush(),
   lifecycle: new FakeLifecycle(),
   clock: realClock,
+  webview: new FakeWebView(),
+  files: new FakeFiles(),
 };
 
 export function installPorts(chosen: Partial<Ports>): void {

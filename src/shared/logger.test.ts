@@ -12,19 +12,19 @@ describe('redact', () => {
         members: [{ first_name: 'Kim', member_password: 'c', member_otp: 'd' }, [{ user_otp: 'e' }]],
         settings: new Map<string, unknown>([
           ['stripe_sec_key', 'f'],
-          ['stripe_connect_acc', 'acct'],
+          ['sport_id', '1'],
         ]),
       },
-      list: [{ confirm_password: 'g', user_password: 'h', login_otp: 'i', device_fcm_token: 'j', authToken: 'k', publish_key: 'l', secret_key: 'm', stripe_pub_key: 'n' }],
+      list: [{ confirm_password: 'g', user_password: 'h', login_otp: 'i', device_fcm_token: 'j', authToken: 'k', publish_key: 'l', secret_key: 'm', stripe_pub_key: 'n', stripe_connect_acc: 'o' }],
     };
     const before = structuredClone(value);
     expect(redact(value)).toEqual({
       email: 'jo@kestrow.test',
-      data: { members: [{ first_name: 'Kim' }, [{}]], settings: new Map([['stripe_connect_acc', 'acct']]) },
+      data: { members: [{ first_name: 'Kim' }, [{}]], settings: new Map([['sport_id', '1']]) },
       list: [{}],
     });
     expect(value).toEqual(before);
-    expect(logForm(value)).not.toMatch(/"[a-n]"/);
+    expect(logForm(value)).not.toMatch(/"[a-o]"/);
   });
 
   it('writes what has no JSON form as "null"', () => {

@@ -44,11 +44,18 @@ test.describe('shared input field', () => {
     await expect(g.value('password')).toHaveText('Xabc1');
   });
 
-  test('a plain field takes what is typed', async ({ page }) => {
+  test('a plain field takes what is typed; a disabled one lets taps through to its owner', async ({ page }) => {
     const g = gallery(page);
     await g.field('Name').pressSequentially('Ann-Marie 2');
     await expect(g.value('plain')).toHaveText('Ann-Marie 2');
+    await expect(g.field('Name')).toHaveAttribute('enterkeyhint', 'next');
+    await g.field('Name').press('Enter');
+    await expect(g.field('Date of birth')).toBeFocused();
+    await expect(g.field('Password')).toHaveAttribute('enterkeyhint', 'done');
     await expect(g.field('Disabled')).toBeDisabled();
+    await expect(g.field('Disabled')).toHaveValue('fixed');
+    await g.top.getByTestId('disabled-field').locator('.input-with-title-box').click();
+    await expect(g.top.getByTestId('taps')).toHaveText('disabled field');
   });
 });
 

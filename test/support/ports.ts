@@ -1,10 +1,12 @@
 import { FixedClock, realClock } from '../../src/platform/clock/clock.ts';
 import { FakeDevice } from '../../src/platform/device/memory.ts';
+import { FakeFiles } from '../../src/platform/files/memory.ts';
 import { FakeLifecycle } from '../../src/platform/lifecycle/memory.ts';
 import { FakeNet } from '../../src/platform/net/memory.ts';
 import { installPorts } from '../../src/platform/ports.ts';
 import { RecordingPush } from '../../src/platform/push/recording.ts';
 import { MemorySessionStore, MemoryTextStore } from '../../src/platform/storage/memory.ts';
+import { FakeWebView } from '../../src/platform/webview/memory.ts';
 
 export interface TestPorts {
   session: MemorySessionStore;
@@ -14,6 +16,8 @@ export interface TestPorts {
   device: FakeDevice;
   push: RecordingPush;
   lifecycle: FakeLifecycle;
+  webview: FakeWebView;
+  files: FakeFiles;
 }
 
 let current: TestPorts | null = null;
@@ -28,6 +32,8 @@ export function installTestPorts(options: { now?: Date } = {}): TestPorts {
     device: new FakeDevice(),
     push: new RecordingPush(),
     lifecycle: new FakeLifecycle(),
+    webview: new FakeWebView(),
+    files: new FakeFiles(),
   };
   installPorts({ ...fakes, clock: options.now ? new FixedClock(options.now) : realClock });
   current = fakes;

@@ -160,7 +160,7 @@ export const InputWidgetWithTitle = observer(function InputWidgetWithTitle({
         </div>
       )}
       <div style={{ height: 0.01 * ScreenConstant.screenHeight }} />
-      <div className="input-with-title-box" style={boxStyle}>
+      <div className={enabled ? 'input-with-title-box' : 'input-with-title-box input-with-title-disabled'} style={boxStyle}>
         <IonInput
           ref={setRefs}
           className="input-with-title-field"

@@ -49,6 +49,7 @@ class GalleryState {
   readonly date = new EditableText();
   readonly dateFiltered = new EditableText();
   readonly password = new EditableText('ab');
+  readonly fixed = new EditableText('fixed');
   teams = ['Under 12s', 'Under 14s', 'Seniors'];
   teamHint = 'Select Team';
   picked = '';
@@ -116,7 +117,9 @@ export const WidgetGallery = observer(function WidgetGallery() {
           <Value id="dateFiltered" text={state.dateFiltered} />
           <InputWidgetWithTitle title="Password" controller={state.password} color={AppColors.colorBlack} obscure lastField />
           <Value id="password" text={state.password} />
-          <InputWidgetWithTitle title="Disabled" controller={new EditableText('fixed')} color={AppColors.colorBlack} enabled={false} />
+          <div data-testid="disabled-field" onClick={() => state.tapped('disabled field')}>
+            <InputWidgetWithTitle title="Disabled" controller={state.fixed} color={AppColors.colorBlack} enabled={false} />
+          </div>
         </section>
         <section>
           <h2>Drop-downs</h2>

@@ -43,6 +43,10 @@ function DialogView({ dialog }: { dialog: Dialog }) {
   );
 }
 
+/** How far down a snack bar must be dragged to close. */
+const SWIPE_PX = 30;
+let swipeStart = 0;
+
 /** Draws what the feedback port holds: toasts, the snack bar, dialogs and sheets. */
 export const FeedbackHost = observer(function FeedbackHost() {
   const bottom = feedback.toasts.filter((t) => t.position === 'bottom');
@@ -54,7 +58,18 @@ export const FeedbackHost = observer(function FeedbackHost() {
         <DialogView key={dialog.id} dialog={dialog} />
       ))}
       {bar && (
-        <div className={`fb-snackbar fb-snackbar-${bar.position}`} role="status" data-kind="snackbar">
+        <div
+          className={`fb-snackbar fb-snackbar-${bar.position}`}
+          role="status"
+          data-kind="snackbar"
+          style={{ ...(bar.background ? { background: bar.background } : {}), ...(bar.textColor ? { color: bar.textColor } : {}) }}
+          onPointerDown={(event) => {
+            swipeStart = event.clientY;
+          }}
+          onPointerUp={(event) => {
+            if (bar.swipeToDismiss && event.clientY - swipeStart > SWIPE_PX) feedback.closeSnackBar();
+          }}
+        >
           <div className="fb-snackbar-title">{bar.title}</div>
           <div className="fb-snackbar-message">{bar.message}</div>
         </div>

@@ -15,6 +15,11 @@ export interface SnackBar {
   readonly title: string;
   readonly message: string;
   readonly position: 'top' | 'bottom';
+  /** CSS colours of the bar and its text; the host's defaults when absent. */
+  readonly background?: string;
+  readonly textColor?: string;
+  /** Whether a downward swipe closes it. */
+  readonly swipeToDismiss?: boolean;
 }
 
 export interface DialogAction {
@@ -130,8 +135,17 @@ export class Feedback {
     if (index >= 0) this.toasts.splice(index, 1);
   }
 
-  showSnackBar(spec: { title: string; message: string; position?: SnackBar['position']; durationMs?: number }): void {
-    const bar: SnackBar = { id: this.nextId(), title: spec.title, message: spec.message, position: spec.position ?? 'bottom' };
+  showSnackBar(spec: {
+    title: string;
+    message: string;
+    position?: SnackBar['position'];
+    durationMs?: number;
+    background?: string;
+    textColor?: string;
+    swipeToDismiss?: boolean;
+  }): void {
+    const { durationMs: _durationMs, ...look } = spec;
+    const bar: SnackBar = { ...look, id: this.nextId(), position: spec.position ?? 'bottom' };
     this.snackBar = bar;
     this.history.push(bar);
     this.later(spec.durationMs ?? DEFAULT_SNACK_MS, () => {
