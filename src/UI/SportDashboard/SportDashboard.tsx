@@ -7,14 +7,18 @@ import { useController } from '../../platform/navigation/hooks.ts';
 import { useRoute } from '../../platform/navigation/RouteContext.ts';
 import { TeamWidgetController } from '../CommonWidget/controller/TeamWidgetController.ts';
 import { NoDataFoundWidgetReload } from '../CommonWidget/NoDataFoundWidgetReload.tsx';
-import { ShimmerContainer } from '../CommonWidget/ShimmerContainer.tsx';
 import { TeamDropdown } from '../CommonWidget/TeamDropdown.tsx';
 import { CommunicationWidget } from '../Communication/widgets/CommunicationWidget.tsx';
 import { DashboardController } from '../Dashboard/controller/DashboardController.ts';
+import { selectFixturesSubTab } from '../Dashboard/controller/openCurrentPage.ts';
 import { refreshSportDashboard } from '../Dashboard/controller/sportChoice.ts';
 import { TAB_INDEX } from '../Dashboard/controller/tabSets.ts';
+import { MyFixtureController } from '../MyFixtures/controller/MyFixtureController.ts';
+import { MatchFixtureWidgetShimmer } from '../MyFixtures/shimmer/MatchFixtureWidgetShimmer.tsx';
+import { TrainingWidgetShimmer } from '../MyFixtures/shimmer/TrainingWidgetShimmer.tsx';
+import { MatchFixtureWidget2 } from '../MyFixtures/widgets/MatchFixtureWidget2.tsx';
+import { TrainingWidget } from '../MyFixtures/widgets/TrainingWidget.tsx';
 import { HorizontalNewsWidget } from '../News/widgets/HorizontalNewsWidget.tsx';
-import { DashboardFixtureCard, DashboardTrainingCard } from './widgets/DashboardFixtureCard.tsx';
 import './SportDashboard.css';
 
 export const NO_SPORT_DATA = 'NO DATA AVAILABLE FOR THIS SPORT';
@@ -47,13 +51,12 @@ function Section({ title, count, loading, placeholder, onViewMore, children }: S
   );
 }
 
-const cardShimmer = () => <ShimmerContainer height={0.16 * ScreenConstant.screenHeight} width={0.92 * ScreenConstant.screenWidth} />;
-
 /** The selected sport's latest news, fixtures, trainings and threads, filtered by team. */
 export const SportDashboard = observer(function SportDashboard() {
   const route = useRoute();
   const home = useController(DashboardController, () => new DashboardController());
   const teams = useController(TeamWidgetController, () => new TeamWidgetController());
+  const fixtures = useController(MyFixtureController, () => new MyFixtureController());
   const rights = new Permissions();
 
   useEffect(() => {
@@ -63,6 +66,11 @@ export const SportDashboard = observer(function SportDashboard() {
   const loading = home.dashboardLoading;
   const empty = home.latestNews.length + home.latestFixtures.length + home.latestTrainings.length + home.latestCommunications.length === 0;
   const shortcut = (index: number, title: string, addAction: string) => () => home.selectTab(index, title, addAction);
+  /** The two My Fixtures shortcuts also pick its sub-tab; a page made later starts there. */
+  const fixturesShortcut = (subTab: number, addAction: string) => () => {
+    home.selectTab(TAB_INDEX.myFixtures, 'My Fixtures', addAction);
+    selectFixturesSubTab(fixtures, subTab);
+  };
 
   return (
     <IonContent className="sport-dashboard">
@@ -102,11 +110,16 @@ export const SportDashboard = observer(function SportDashboard() {
                 title="Latest Match Fixture"
                 count={home.latestFixtures.length}
                 loading={loading}
-                placeholder={cardShimmer()}
-                onViewMore={shortcut(TAB_INDEX.myFixtures, 'My Fixtures', 'match_add')}
+                placeholder={<MatchFixtureWidgetShimmer />}
+                onViewMore={fixturesShortcut(0, 'match_add')}
               >
                 {home.latestFixtures.slice(0, SHOWN).map((fixture, index) => (
-                  <DashboardFixtureCard key={`${index}-${fixture.match_id ?? ''}`} fixture={fixture} />
+                  <MatchFixtureWidget2
+                    key={`${index}-${fixture.match_id ?? ''}`}
+                    fixture={fixture}
+                    initiallyExpanded={false}
+                    onDeleted={(matchId) => home.removeDeletedFixture(matchId)}
+                  />
                 ))}
               </Section>
             )}
@@ -115,11 +128,11 @@ export const SportDashboard = observer(function SportDashboard() {
                 title="Latest Training Session"
                 count={home.latestTrainings.length}
                 loading={loading}
-                placeholder={cardShimmer()}
-                onViewMore={shortcut(TAB_INDEX.myFixtures, 'My Fixtures', 'training_add')}
+                placeholder={<TrainingWidgetShimmer />}
+                onViewMore={fixturesShortcut(1, 'training_add')}
               >
                 {home.latestTrainings.slice(0, SHOWN).map((training, index) => (
-                  <DashboardTrainingCard key={`${index}-${training.training_id ?? ''}`} training={training} />
+                  <TrainingWidget key={`${index}-${training.training_id ?? ''}`} training={training} />
                 ))}
               </Section>
             )}
