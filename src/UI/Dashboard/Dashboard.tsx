@@ -7,6 +7,7 @@ import { ports } from '../../platform/ports.ts';
 import { PaymentController } from '../../Payment/PaymentController.ts';
 import { TeamWidgetController } from '../CommonWidget/controller/TeamWidgetController.ts';
 import { CommunicationController } from '../Communication/controller/CommunicationController.ts';
+import { MyFixtureController } from '../MyFixtures/controller/MyFixtureController.ts';
 import { NewsController } from '../News/controller/NewsController.ts';
 import { NotificationController } from '../NotificationSettings/controller/NotificationController.ts';
 import { DashboardController } from './controller/DashboardController.ts';
@@ -17,27 +18,33 @@ import { MainHeader } from './widgets/MainHeader.tsx';
 import './Dashboard.css';
 
 /** Registers the home shell's controllers in their order; later screens find these instances. */
-function useHomeControllers(): DashboardController {
+function useHomeControllers(): { home: DashboardController; fixtures: MyFixtureController } {
   useController(TeamWidgetController, () => new TeamWidgetController());
   const home = useController(DashboardController, () => new DashboardController());
   useController(NewsController, () => new NewsController());
+  const fixtures = useController(MyFixtureController, () => new MyFixtureController());
   useController(CommunicationController, () => new CommunicationController());
   useController(NotificationController, () => new NotificationController());
   useController(PaymentController, () => new PaymentController());
-  return home;
+  return { home, fixtures };
 }
 
 /** The home shell of "/dashboard": header, side menu and the bottom tabs with their pages. */
 export const Dashboard = observer(function Dashboard() {
   const route = useRoute();
   const args = useRouteArgs();
-  const home = useHomeControllers();
+  const { home, fixtures } = useHomeControllers();
   const [firstArgs] = useState(args);
   const key = home.scaffoldKey;
 
   useEffect(() => {
     void ports.device.setStatusBar({ color: AppColors.colorWhite, lightIcons: false });
   });
+
+  // The My Fixtures tabs by user type; a non-playing member's come with the member count.
+  useEffect(() => {
+    fixtures.setTabs();
+  }, [fixtures]);
 
   // After the first frame: the tab that "current_page" asks for, then the side menu's pages.
   useEffect(() => {

@@ -7,14 +7,16 @@ import { useController } from '../../platform/navigation/hooks.ts';
 import { useRoute } from '../../platform/navigation/RouteContext.ts';
 import { TeamWidgetController } from '../CommonWidget/controller/TeamWidgetController.ts';
 import { NoDataFoundWidgetReload } from '../CommonWidget/NoDataFoundWidgetReload.tsx';
-import { ShimmerContainer } from '../CommonWidget/ShimmerContainer.tsx';
 import { TeamDropdown } from '../CommonWidget/TeamDropdown.tsx';
 import { CommunicationWidget } from '../Communication/widgets/CommunicationWidget.tsx';
 import { DashboardController } from '../Dashboard/controller/DashboardController.ts';
 import { refreshSportDashboard } from '../Dashboard/controller/sportChoice.ts';
 import { TAB_INDEX } from '../Dashboard/controller/tabSets.ts';
 import { HorizontalNewsWidget } from '../News/widgets/HorizontalNewsWidget.tsx';
-import { DashboardFixtureCard, DashboardTrainingCard } from './widgets/DashboardFixtureCard.tsx';
+import { MatchFixtureWidgetShimmer } from '../MyFixtures/shimmer/MatchFixtureWidgetShimmer.tsx';
+import { TrainingWidgetShimmer } from '../MyFixtures/shimmer/TrainingWidgetShimmer.tsx';
+import { MatchFixtureWidget2 } from '../MyFixtures/widgets/MatchFixtureWidget2.tsx';
+import { TrainingWidget } from '../MyFixtures/widgets/TrainingWidget.tsx';
 import './SportDashboard.css';
 
 export const NO_SPORT_DATA = 'NO DATA AVAILABLE FOR THIS SPORT';
@@ -46,8 +48,6 @@ function Section({ title, count, loading, placeholder, onViewMore, children }: S
     </section>
   );
 }
-
-const cardShimmer = () => <ShimmerContainer height={0.16 * ScreenConstant.screenHeight} width={0.92 * ScreenConstant.screenWidth} />;
 
 /** The selected sport's latest news, fixtures, trainings and threads, filtered by team. */
 export const SportDashboard = observer(function SportDashboard() {
@@ -102,11 +102,16 @@ export const SportDashboard = observer(function SportDashboard() {
                 title="Latest Match Fixture"
                 count={home.latestFixtures.length}
                 loading={loading}
-                placeholder={cardShimmer()}
+                placeholder={<MatchFixtureWidgetShimmer />}
                 onViewMore={shortcut(TAB_INDEX.myFixtures, 'My Fixtures', 'match_add')}
               >
                 {home.latestFixtures.slice(0, SHOWN).map((fixture, index) => (
-                  <DashboardFixtureCard key={`${index}-${fixture.match_id ?? ''}`} fixture={fixture} />
+                  <MatchFixtureWidget2
+                    key={`${index}-${fixture.match_id ?? ''}`}
+                    fixture={fixture}
+                    initiallyExpanded={false}
+                    onDeleted={(id) => home.removeDeletedFixture(id)}
+                  />
                 ))}
               </Section>
             )}
@@ -115,11 +120,11 @@ export const SportDashboard = observer(function SportDashboard() {
                 title="Latest Training Session"
                 count={home.latestTrainings.length}
                 loading={loading}
-                placeholder={cardShimmer()}
+                placeholder={<TrainingWidgetShimmer />}
                 onViewMore={shortcut(TAB_INDEX.myFixtures, 'My Fixtures', 'training_add')}
               >
                 {home.latestTrainings.slice(0, SHOWN).map((training, index) => (
-                  <DashboardTrainingCard key={`${index}-${training.training_id ?? ''}`} training={training} />
+                  <TrainingWidget key={`${index}-${training.training_id ?? ''}`} training={training} />
                 ))}
               </Section>
             )}

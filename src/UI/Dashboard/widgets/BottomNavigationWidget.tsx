@@ -7,6 +7,7 @@ import { RestrictedPermissionScreen } from '../../CommonWidget/RestrictedPermiss
 import { DashboardController } from '../controller/DashboardController.ts';
 import type { TabIcon, TabPageName } from '../controller/tabSets.ts';
 import { MainScreenDashboard } from '../MainScreenDashboard.tsx';
+import { MyFixturesScreen } from '../../MyFixtures/MyFixturesScreen.tsx';
 import { TabPlaceholder } from './TabPlaceholder.tsx';
 import './BottomNavigationWidget.css';
 
@@ -28,7 +29,7 @@ const placeholder = (name: string): ComponentType => {
 const PAGES: Record<TabPageName, ComponentType> = {
   MainScreenDashboard,
   NewsMainView: placeholder('NewsMainView'),
-  MyFixturesScreen: placeholder('MyFixturesScreen'),
+  MyFixturesScreen,
   CommunicationScreen: placeholder('CommunicationScreen'),
   ProfileScreen: placeholder('ProfileScreen'),
   RestrictedPermissionScreen,
