@@ -6,8 +6,8 @@ import { registry } from '../../../platform/registry/registry.ts';
 import { RestrictedPermissionScreen } from '../../CommonWidget/RestrictedPermissionScreen.tsx';
 import { DashboardController } from '../controller/DashboardController.ts';
 import type { TabIcon, TabPageName } from '../controller/tabSets.ts';
-import { MyFixturesScreen } from '../../MyFixtures/MyFixturesScreen.tsx';
 import { MainScreenDashboard } from '../MainScreenDashboard.tsx';
+import { MyFixturesScreen } from '../../MyFixtures/MyFixturesScreen.tsx';
 import { TabPlaceholder } from './TabPlaceholder.tsx';
 import './BottomNavigationWidget.css';
 
