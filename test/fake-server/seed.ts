@@ -55,9 +55,14 @@ const user = (u: Omit<ClubUser, 'password' | 'otp' | 'mobile'> & Partial<ClubUse
   ...u,
 });
 
+/**
+ * The session token the seeded club already knows for a user, so that a flow
+ * can start signed in (a stored "user_model" with this token) without signing in.
+ */
+export const demoToken = (userId: string): string => `demo-session-${userId}`;
+
 export function seedClub(): ClubState {
-  return {
-    users: [
+  const users: ClubUser[] = [
       user({ user_id: '11', email: 'player@kestrow.test', user_type_id: '4', user_type_name: 'Player', first_name: 'Alex', last_name: 'Morgan', registered_with_sport: true }),
       user({ user_id: '12', email: 'coach@kestrow.test', user_type_id: '7', user_type_name: 'Coach', first_name: 'Sam', last_name: 'Hughes', is_approved: 'YES', is_associated_with_sport: true, registered_with_sport: true }),
       user({ user_id: '13', email: 'parent@kestrow.test', user_type_id: '6', user_type_name: 'Parent', first_name: 'Jo', last_name: 'Evans', registered_with_sport: true }),
@@ -65,7 +70,9 @@ export function seedClub(): ClubState {
       user({ user_id: '15', email: 'nonplaying@kestrow.test', user_type_id: '2', user_type_name: 'Non playing member', first_name: 'Pat', last_name: 'Jones', registered_with_sport: true }),
       user({ user_id: '16', email: 'member@kestrow.test', user_type_id: '5', user_type_name: 'Member', first_name: 'Rhys', last_name: 'Davies', registered_with_sport: true }),
       user({ user_id: '17', email: 'newcoach@kestrow.test', user_type_id: '7', user_type_name: 'Coach', first_name: 'Dee', last_name: 'Owen', is_approved: 'NO', is_associated_with_sport: false, registered_with_sport: true }),
-    ],
+  ];
+  return {
+    users,
     sports: [
       { sport_id: '1', sport_name: 'Rugby', sport_icon: 'rugby.svg', sport_icon_path: '/images/sports/rugby.svg' },
       { sport_id: '2', sport_name: 'Netball', sport_icon: 'netball.svg', sport_icon_path: '/images/sports/netball.svg' },
@@ -81,7 +88,7 @@ export function seedClub(): ClubState {
       playstore_url: 'https://play.google.com/store/apps/details?id=org.kestrow.rfc',
       appstore_url: 'https://apps.apple.com/app/kestrow-rfc/id0000000000',
     },
-    sessions: new Map(),
+    sessions: new Map(users.map((u) => [demoToken(u.user_id), u.user_id])),
     pendingLogins: new Set(),
     areas: new Map(),
     delayMs: 0,

@@ -1,5 +1,7 @@
 import { FirebaseMessaging, type Notification as FcmNotification } from '@capacitor-firebase/messaging';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { htmlToText } from './htmlToText.ts';
+import { readPushData } from './readPushMessage.ts';
 import type {
   LocalNotification,
   NotificationChannel,
@@ -12,23 +14,36 @@ import type {
 /** How long a tap that started the app may take to reach the web layer after start. */
 const START_MESSAGE_WAIT_MS = 600;
 
+/** Keys that the push service adds to a tapped notification's extras; they are not the message's data. */
+const isServiceKey = (key: string): boolean =>
+  key === 'from' || key === 'collapse_key' || key.startsWith('google.') || key.startsWith('gcm.');
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * A message as the app reads it. On Android every notification part is an
+ * Android one: the plugin hands over its title, body, click action, tag and
+ * link; a data-only message has none of them.
+ */
 function toMessage(notification: FcmNotification): PushMessage {
-  const data: Record<string, string> = {};
-  if (typeof notification.data === 'object' && notification.data !== null) {
-    for (const [key, value] of Object.entries(notification.data as Record<string, unknown>)) {
-      if (typeof value === 'string') data[key] = value;
-      else if (value !== undefined && value !== null) data[key] = String(value);
-    }
-  }
-  const hasNotification = notification.title !== undefined || notification.body !== undefined;
+  const raw = typeof notification.data === 'object' && notification.data !== null ? (notification.data as Record<string, unknown>) : {};
+  const android = Object.fromEntries(
+    Object.entries({ clickAction: notification.clickAction, tag: notification.tag, link: notification.link }).filter(([, v]) => v !== undefined),
+  );
+  const hasNotification = notification.title !== undefined || notification.body !== undefined || Object.keys(android).length > 0;
+  const from = text(raw.from);
   return {
-    data,
-    ...(hasNotification ? { notification: { title: notification.title, body: notification.body } } : {}),
+    data: readPushData(raw, isServiceKey),
+    ...(hasNotification ? { notification: { title: notification.title, body: notification.body, android } } : {}),
+    ...(from !== undefined ? { from } : {}),
     ...(notification.id ? { messageId: notification.id } : {}),
   };
 }
 
 const IMPORTANCE = { high: 4, default: 3, low: 2 } as const;
+
+/** A resource name such as "@mipmap/logo" as the local-notifications plugin takes it: "logo". */
+const resourceName = (name: string): string => name.replace(/^@\w+\//, '');
 
 /**
  * Firebase messaging and local notifications on the device. The Firebase app
@@ -39,13 +54,15 @@ export class NativePush implements PushPort {
   private readonly opened = new Set<(message: PushMessage) => void>();
   private startMessage: PushMessage | null = null;
   private startAsked = false;
+  private startArrived: (() => void) | null = null;
 
   constructor() {
-    // Listen at once: a tap that started the app is delivered to the first listener.
+    // Listen at once: the plugin keeps a tap that started the app for the first listener.
     void FirebaseMessaging.addListener('notificationActionPerformed', (event) => {
       const message = toMessage(event.notification);
       if (!this.startAsked) {
         this.startMessage = message;
+        this.startArrived?.();
         return;
       }
       for (const listener of [...this.opened]) listener(message);
@@ -70,13 +87,13 @@ export class NativePush implements PushPort {
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
+    // No sound named: the channel takes the default sound. Android shows badges unless a channel turns them off.
     await LocalNotifications.createChannel({
       id: channel.id,
       name: channel.name,
       importance: IMPORTANCE[channel.importance],
       vibration: channel.vibration,
       lights: channel.lights,
-      ...(channel.sound ? {} : { sound: undefined }),
     });
   }
 
@@ -97,7 +114,16 @@ export class NativePush implements PushPort {
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
-    if (!this.startMessage) await new Promise((resolve) => setTimeout(resolve, START_MESSAGE_WAIT_MS));
+    if (!this.startMessage && !this.startAsked) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, START_MESSAGE_WAIT_MS);
+        this.startArrived = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+    }
+    this.startArrived = null;
     this.startAsked = true;
     const message = this.startMessage;
     this.startMessage = null;
@@ -122,16 +148,21 @@ export class NativePush implements PushPort {
   }
 
   async showLocalNotification(notification: LocalNotification): Promise<void> {
+    // The plugin shows plain text; HTML titles and bodies are shown as their text.
+    const shown = (value: string) => (notification.htmlFormatted ? htmlToText(value) : value);
     await LocalNotifications.schedule({
       notifications: [
         {
           id: notification.id,
-          title: notification.title,
-          body: notification.body,
+          title: shown(notification.title),
+          body: shown(notification.body),
           channelId: notification.channelId,
-          // Resource names without their "@mipmap/" folder, as the plugin takes them.
-          smallIcon: notification.smallIcon.replace(/^@\w+\//, ''),
-          largeIcon: notification.largeIcon.replace(/^@\w+\//, ''),
+          // Looked up as drawables: res/values/notification_icons.xml makes the mipmaps drawables too.
+          smallIcon: resourceName(notification.smallIcon),
+          largeIcon: resourceName(notification.largeIcon),
+          // On Android 8 and later the channel's importance rules; this raises the priority to high before that.
+          foreground: notification.priority !== 'default',
+          autoCancel: true,
           extra: { payload: notification.payload },
         },
       ],

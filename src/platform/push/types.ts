@@ -40,6 +40,8 @@ export interface LocalNotification {
   readonly largeIcon: string;
   readonly importance: 'max' | 'high' | 'default';
   readonly priority: 'max' | 'high' | 'default';
+  /** Title and body are HTML; a platform that shows plain text shows their text. */
+  readonly htmlFormatted: boolean;
   /** Text handed back when the notification is tapped. */
   readonly payload: string;
 }

@@ -63,7 +63,7 @@ describe('OtpController', () => {
       ['device_fcm_token', 'push-token-7'],
     ]);
     expect(call?.headerNames.map((h) => h.toLowerCase())).not.toContain('authorization');
-    const token = [...fake.club.state.sessions.keys()][0];
+    const token = [...fake.club.state.sessions.keys()].find((t) => !t.startsWith('demo-session-'));
     const stored = Storage.read(StorageKeys.userModel) as Record<string, unknown>;
     expect(Object.keys(stored)).toEqual(['activeStatus', 'userId', 'userTypeId', 'userTypeName', 'is_suspended', 'authToken', 'email', 'mobile', 'first_name', 'last_name']);
     expect(stored).toEqual({

@@ -1,0 +1,32 @@
+import { flag, integer, nested, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+
+/** The thread of a "viewCommunication" answer. */
+export const CommunicationDetailModelCommunicationCodec = recordCodec({
+  communication_id: text(),
+  sport_id: text(),
+  team_id: text(),
+  communication_title: text(),
+  communication_description: text(),
+  posted_by: text(),
+  posted_by_id: text(),
+  total_likes: text(),
+  total_views: text(),
+  created_at: text(),
+  team_name: text(),
+  unread: integer(),
+  chat_url: text(),
+});
+
+export const CommunicationDetailModelDataCodec = recordCodec({
+  communication: nested(CommunicationDetailModelCommunicationCodec.schema),
+});
+
+/** The answer of "viewCommunication": one thread with its chat page's address. */
+export const CommunicationDetailModelCodec = recordCodec({
+  status: flag(),
+  flag: integer(),
+  message: text(),
+  data: nested(CommunicationDetailModelDataCodec.schema),
+});
+
+export type CommunicationDetailModel = RecordOf<typeof CommunicationDetailModelCodec.schema>;

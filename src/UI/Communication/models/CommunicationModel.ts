@@ -1,0 +1,22 @@
+import { flag, integer, list, nested, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+import { CommunicationDataCodec } from './CommunicationData.ts';
+
+/** One team's threads. */
+export const CommunicationModelCommunicationCodec = recordCodec({
+  team_name: text(),
+  communicationData: list(CommunicationDataCodec.schema),
+});
+
+export const CommunicationModelDataCodec = recordCodec({
+  communication: list(CommunicationModelCommunicationCodec.schema),
+});
+
+/** The answer of "getCommunication": the threads of the selected sport, grouped by team. */
+export const CommunicationModelCodec = recordCodec({
+  status: flag(),
+  flag: integer(),
+  message: text(),
+  data: nested(CommunicationModelDataCodec.schema),
+});
+
+export type CommunicationModel = RecordOf<typeof CommunicationModelCodec.schema>;

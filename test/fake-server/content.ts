@@ -1,0 +1,106 @@
+/**
+ * What the demo club has posted, sport by sport, besides its fixtures and
+ * trainings: news and communication threads for its teams.
+ */
+
+import type { ClubTeam } from './endpoints/teams.ts';
+
+export interface ClubNews {
+  news_id: string;
+  sport_id: string;
+  team_id: string;
+  team_name: string;
+  news_category_id: string;
+  news_category_name: string;
+  news_title: string;
+  news_short_description: string;
+  news_description: string;
+  created_at: string;
+}
+
+export interface ClubThread {
+  communication_id: string;
+  sport_id: string;
+  team_id: string;
+  team_name: string;
+  communication_title: string;
+  communication_description: string;
+  posted_by: string;
+  posted_by_id: string;
+  created_at: string;
+  unread: number;
+}
+
+export interface SportContent {
+  news: ClubNews[];
+  threads: ClubThread[];
+}
+
+function news(news_id: string, sport_id: string, t: ClubTeam, news_title: string, created_at: string): ClubNews {
+  return {
+    news_id,
+    sport_id,
+    team_id: t.team_id,
+    team_name: t.team_name,
+    news_category_id: '3',
+    news_category_name: 'Team News',
+    news_title,
+    news_short_description: `${news_title}.`,
+    news_description: `<p>${news_title}.</p>`,
+    created_at,
+  };
+}
+
+function thread(communication_id: string, sport_id: string, t: ClubTeam, communication_title: string, unread: number): ClubThread {
+  return {
+    communication_id,
+    sport_id,
+    team_id: t.team_id,
+    team_name: t.team_name,
+    communication_title,
+    communication_description: `${communication_title}: details inside.`,
+    posted_by: 'COACH',
+    posted_by_id: '12',
+    created_at: '2026-09-01 17:05:00',
+    unread,
+  };
+}
+
+/** The club's posts, made for its teams (the teams area's seed). */
+export function seedContent(teams: readonly ClubTeam[]): Map<string, SportContent> {
+  const team = (id: string): ClubTeam => {
+    const found = teams.find((t) => t.team_id === id);
+    if (!found) throw new Error(`no team ${id}`);
+    return found;
+  };
+  const under12 = team('101');
+  const seniors = team('103');
+  const netJuniors = team('201');
+  const netSeniors = team('202');
+  return new Map<string, SportContent>([
+    [
+      '1',
+      {
+        news: [
+          news('701', '1', seniors, 'New season kit has arrived', '2026-09-01 10:00:00'),
+          news('702', '1', seniors, 'Captain named for the season', '2026-09-02 09:30:00'),
+          news('703', '1', under12, 'Under 12s win the summer sevens', '2026-09-03 18:00:00'),
+          news('704', '1', seniors, 'Clubhouse opening times', '2026-09-04 08:00:00'),
+        ],
+        threads: [
+          thread('801', '1', under12, 'Kit collection', 2),
+          thread('802', '1', under12, 'Car sharing to Millbrook', 1),
+          thread('803', '1', seniors, 'Seniors tour', 0),
+        ],
+      },
+    ],
+    [
+      '2',
+      {
+        news: [news('711', '2', netSeniors, 'Netball league fixtures out', '2026-09-02 12:00:00')],
+        threads: [thread('811', '2', netJuniors, 'Bibs and balls', 1)],
+      },
+    ],
+    ['3', { news: [], threads: [] }],
+  ]);
+}

@@ -1,0 +1,199 @@
+/**
+ * The home shell's endpoints: the sport list, a sport's dashboard with the
+ * user's and the season's state, the side menu's information pages, the
+ * deletion of posted items, sign-out and the membership downgrade, and the
+ * loads that follow a change of sport (notifications, news, threads).
+ */
+import { fail, ok, UNAUTHORISED } from '../answers.ts';
+import { seedContent, type ClubThread, type SportContent } from '../content.ts';
+import { defineEndpoints, defineScenarios } from '../registry.ts';
+import { area, type ClubState, type ClubUser } from '../seed.ts';
+import type { HandlerContext } from '../types.ts';
+import { clubFixtures, fixtureAnswer, trainingAnswer } from './fixtures.ts';
+import { clubTeams } from './teams.ts';
+
+interface HomeState {
+  content: Map<string, SportContent>;
+  seasonEnded: boolean;
+  accountInactive: boolean;
+  /** The message of a dashboard answer that reports failure, or null for the club's own answer. */
+  dashboardFailure: string | null;
+  cmsPages: { id: string; page_name: string; menu_title: string; slug: string }[];
+  notifications: { notification_id: string; notification_title: string; notification_type: string; user_read: string }[];
+}
+
+const home = (state: ClubState): HomeState =>
+  area(state, 'home', () => ({
+    content: seedContent(clubTeams(state)),
+    seasonEnded: false,
+    accountInactive: false,
+    dashboardFailure: null,
+    cmsPages: [
+      { id: '1', page_name: 'About Us', menu_title: 'about', slug: 'about-us' },
+      { id: '2', page_name: 'Privacy Policy', menu_title: 'privacy', slug: 'privacy-policy' },
+      { id: '3', page_name: 'Terms and Conditions', menu_title: 'terms', slug: 'terms' },
+    ],
+    notifications: [
+      { notification_id: '901', notification_title: 'New match fixture', notification_type: 'match', user_read: 'NO' },
+      { notification_id: '902', notification_title: 'Training moved', notification_type: 'training', user_read: 'NO' },
+      { notification_id: '903', notification_title: 'Club news', notification_type: 'news', user_read: 'YES' },
+    ],
+  }));
+
+const EMPTY_CONTENT: SportContent = { news: [], threads: [] };
+
+const contentOf = (state: ClubState, sportId: string | undefined): SportContent => home(state).content.get(sportId ?? '') ?? EMPTY_CONTENT;
+
+/** Addresses of the club's own pages, on the origin the request came to. */
+const origin = (ctx: HandlerContext): string => `http://${ctx.request.headers.host ?? '127.0.0.1'}`;
+
+const bearer = (ctx: HandlerContext): string => /^Bearer (.*)$/.exec(ctx.request.headers.authorization ?? '')?.[1] ?? '';
+
+function groupByTeam<T extends { team_name: string }, K extends string>(items: T[], key: K, shape: (item: T) => unknown) {
+  const groups: ({ team_name: string } & Record<K, unknown[]>)[] = [];
+  for (const item of items) {
+    let group = groups.find((g) => g.team_name === item.team_name);
+    if (!group) {
+      group = { team_name: item.team_name, [key]: [] } as { team_name: string } & Record<K, unknown[]>;
+      groups.push(group);
+    }
+    group[key].push(shape(item));
+  }
+  return groups;
+}
+
+const threadJson = (ctx: HandlerContext, t: ClubThread) => ({
+  ...t,
+  total_likes: '0',
+  total_views: '0',
+  chat_url: `${origin(ctx)}/chat/${t.communication_id}`,
+  icon: null,
+});
+
+function dashboardContent(ctx: HandlerContext, user: ClubUser, content: SportContent) {
+  const fixtures = clubFixtures(ctx.state);
+  const sportId = ctx.form.sport_id;
+  return {
+    fixture: fixtures.fixtures.filter((f) => f.sport_id === sportId).map((f) => fixtureAnswer(fixtures, f, user, ctx.request)),
+    training: fixtures.trainings.filter((t) => t.sport_id === sportId).map((t) => trainingAnswer(fixtures, t, user)),
+    news: groupByTeam(content.news, 'newsData', (n) => ({ ...n, news_alias: n.news_id, news_status: 'ACTIVE', news_image_path: `${origin(ctx)}/images/news/${n.news_id}.svg`, news_image: `${n.news_id}.svg` })),
+    communication: groupByTeam(content.threads, 'communicationData', (t) => threadJson(ctx, t)),
+  };
+}
+
+function dashboard(ctx: HandlerContext, user: ClubUser) {
+  const state = home(ctx.state);
+  if (state.dashboardFailure !== null) return fail(state.dashboardFailure);
+  const content = contentOf(ctx.state, ctx.form.sport_id);
+  return {
+    status: true,
+    flag: 1,
+    isRegisterWithiSport: user.registered_with_sport ?? false,
+    isAssociatedWithSport: user.is_associated_with_sport ?? false,
+    user_status: !state.accountInactive,
+    season_status: !state.seasonEnded,
+    is_approved: user.is_approved ?? null,
+    message: 'Dashboard data found',
+    token: bearer(ctx),
+    user_type_id: user.user_type_id,
+    user_type_name: user.user_type_name,
+    is_suspended: user.is_suspended ?? null,
+    unread: content.threads.reduce((sum, t) => sum + t.unread, 0),
+    data: dashboardContent(ctx, user, content),
+  };
+}
+
+/** The lists a deletion takes an item from, with the item's id key and the server's message. */
+function deletable(state: ClubState, sportId: string | undefined, type: string | undefined) {
+  const content = contentOf(state, sportId);
+  const fixtures = clubFixtures(state);
+  const kinds: Record<string, [Record<string, unknown>[], string, string]> = {
+    FIXTURE: [fixtures.fixtures as unknown as Record<string, unknown>[], 'match_id', 'Match fixture deleted successfully'],
+    TRAINING: [fixtures.trainings as unknown as Record<string, unknown>[], 'training_id', 'Training deleted successfully'],
+    NEWS: [content.news as unknown as Record<string, unknown>[], 'news_id', 'News deleted successfully'],
+    COMMUNICATION: [content.threads as unknown as Record<string, unknown>[], 'communication_id', 'Communication deleted successfully'],
+  };
+  return kinds[type ?? ''];
+}
+
+defineEndpoints({
+  sportsGet: ({ state }) => ok({ sports: state.sports }, 'Sports found'),
+
+  dashboardData: (ctx) => (ctx.user ? dashboard(ctx, ctx.user) : UNAUTHORISED),
+
+  cmsPages: (ctx) => ({
+    status: true,
+    message: 'Pages found',
+    data: home(ctx.state).cmsPages.map(({ slug, ...page }) => ({ ...page, page_link: `${origin(ctx)}/pages/${slug}`, status: '1' })),
+  }),
+
+  deleteFTNCData: ({ state, form, user }) => {
+    if (!user) return UNAUTHORISED;
+    if (user.user_type_name.toLowerCase() !== 'coach') return fail('You are not allowed to delete this item');
+    const kind = deletable(state, form.sport_id, form.delete_type);
+    if (!kind) return fail('Unknown delete type');
+    const [items, idKey, message] = kind;
+    const index = items.findIndex((item) => item[idKey] === form.delete_id);
+    if (index < 0) return fail('Record not found');
+    items.splice(index, 1);
+    return ok(undefined, message);
+  },
+
+  logoutUser: (ctx) => {
+    if (!ctx.user) return UNAUTHORISED;
+    ctx.state.sessions.delete(bearer(ctx));
+    return ok(undefined, 'Logout successfully');
+  },
+
+  'downgrade-member': ({ request, user }) => {
+    if (!user) return UNAUTHORISED;
+    const body = request.json as { user_type_id?: unknown } | undefined;
+    if (body?.user_type_id !== 5) return fail('Please choose the membership to downgrade to');
+    Object.assign(user, { user_type_id: '5', user_type_name: 'Member', is_suspended: '0' });
+    return ok(undefined, 'Membership downgraded successfully');
+  },
+
+  getNotifications: ({ state, user }) =>
+    user ? ok({ notification: home(state).notifications.map((n) => ({ ...n, sport_id: '1' })) }, 'Notifications found') : UNAUTHORISED,
+
+  allNews: ({ user }) => (user ? ok({ news: [] }, 'News found') : UNAUTHORISED),
+
+  getBookMarkedNews: ({ user }) => (user ? ok({ news: [] }, 'Bookmarks found') : UNAUTHORISED),
+
+  getCommunication: (ctx) =>
+    ctx.user
+      ? ok({ communication: groupByTeam(contentOf(ctx.state, ctx.form.sport_id).threads, 'communicationData', (t) => threadJson(ctx, t)) }, 'Communication found')
+      : UNAUTHORISED,
+
+  viewCommunication: (ctx) => {
+    if (!ctx.user) return UNAUTHORISED;
+    const found = contentOf(ctx.state, ctx.form.sport_id).threads.find((t) => t.communication_id === ctx.form.communication_id);
+    return found ? ok({ communication: { ...threadJson(ctx, found), communication_reply: [] } }, 'Communication found') : fail('Communication not found');
+  },
+});
+
+const everyUser = (state: ClubState, change: Partial<ClubUser>) => state.users.forEach((u) => Object.assign(u, change));
+
+defineScenarios({
+  'season-end': (state) => {
+    home(state).seasonEnded = true;
+  },
+  'inactive-account': (state) => {
+    home(state).accountInactive = true;
+  },
+  'suspended-account': (state) => everyUser(state, { is_suspended: '1' }),
+  'dashboard-fails': (state) => {
+    home(state).dashboardFailure = 'Unable to load the dashboard';
+  },
+  'coach-not-approved': (state) => everyUser(state, { is_approved: 'NO' }),
+  'coach-approval-lowercase': (state) => everyUser(state, { is_approved: 'no' }),
+  'not-registered': (state) => everyUser(state, { registered_with_sport: false }),
+  'simple-user': (state) => everyUser(state, { user_type_id: '1', user_type_name: 'Simple User', registered_with_sport: false }),
+  'many-sports': (state) => {
+    const names = ['Hockey', 'Tennis', 'Golf', 'Squash', 'Bowls', 'Athletics', 'Swimming', 'Cycling'];
+    names.forEach((name, i) => {
+      const id = String(4 + i);
+      state.sports.push({ sport_id: id, sport_name: name, sport_icon: `${name.toLowerCase()}.svg`, sport_icon_path: `/images/sports/${name.toLowerCase()}.svg` });
+    });
+  },
+});
