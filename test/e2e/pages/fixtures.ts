@@ -72,3 +72,22 @@ export function currentPoll(card: Locator) {
 }
 
 export const toasts = (page: Page) => page.locator('[data-kind="toast"], [data-kind="error"]');
+
+/** Picks `team` in the team chooser of the page on show. */
+export async function chooseTeam(page: Page, team: string): Promise<void> {
+  await fixturesPage(page).top.locator('.fixtures-team-row .drop-down-box').click();
+  await page.getByRole('option', { name: team, exact: true }).click();
+}
+
+/** The ids of the training cards on show, in order. */
+export async function trainingIds(page: Page): Promise<string[]> {
+  return fixturesPage(page).trainingCards.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-training-id') ?? ''));
+}
+
+/** Tells the app it came back to the front, as the platform does after a pause. */
+export async function resumeApp(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+/** Toasts shown in the middle of the screen. */
+export const centredToasts = (page: Page) => page.locator('.fb-toasts-center [data-kind="toast"]');
