@@ -41,19 +41,16 @@ export const Dashboard = observer(function Dashboard() {
     void ports.device.setStatusBar({ color: AppColors.colorWhite, lightIcons: false });
   });
 
-  // The My Fixtures tabs by user type; a non-playing member's come with the member count.
+  // At the start the My Fixtures sub-tabs by user type (not waited for); after the first frame the tab
+  // that "current_page" asks for, then the side menu's pages.
   useEffect(() => {
     fixtures.setTabs();
-  }, [fixtures]);
-
-  // After the first frame: the tab that "current_page" asks for, then the side menu's pages.
-  useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      openCurrentPage(home, firstArgs.current_page);
+      openCurrentPage(home, fixtures, firstArgs.current_page);
       void home.getCMSPages(route);
     });
     return () => cancelAnimationFrame(frame);
-  }, [home, firstArgs, route]);
+  }, [home, fixtures, firstArgs, route]);
 
   useBackHandler(
     key.drawerOpen

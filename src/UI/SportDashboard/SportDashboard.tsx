@@ -10,13 +10,15 @@ import { NoDataFoundWidgetReload } from '../CommonWidget/NoDataFoundWidgetReload
 import { TeamDropdown } from '../CommonWidget/TeamDropdown.tsx';
 import { CommunicationWidget } from '../Communication/widgets/CommunicationWidget.tsx';
 import { DashboardController } from '../Dashboard/controller/DashboardController.ts';
+import { selectFixturesSubTab } from '../Dashboard/controller/openCurrentPage.ts';
 import { refreshSportDashboard } from '../Dashboard/controller/sportChoice.ts';
 import { TAB_INDEX } from '../Dashboard/controller/tabSets.ts';
-import { HorizontalNewsWidget } from '../News/widgets/HorizontalNewsWidget.tsx';
+import { MyFixtureController } from '../MyFixtures/controller/MyFixtureController.ts';
 import { MatchFixtureWidgetShimmer } from '../MyFixtures/shimmer/MatchFixtureWidgetShimmer.tsx';
 import { TrainingWidgetShimmer } from '../MyFixtures/shimmer/TrainingWidgetShimmer.tsx';
 import { MatchFixtureWidget2 } from '../MyFixtures/widgets/MatchFixtureWidget2.tsx';
 import { TrainingWidget } from '../MyFixtures/widgets/TrainingWidget.tsx';
+import { HorizontalNewsWidget } from '../News/widgets/HorizontalNewsWidget.tsx';
 import './SportDashboard.css';
 
 export const NO_SPORT_DATA = 'NO DATA AVAILABLE FOR THIS SPORT';
@@ -54,6 +56,7 @@ export const SportDashboard = observer(function SportDashboard() {
   const route = useRoute();
   const home = useController(DashboardController, () => new DashboardController());
   const teams = useController(TeamWidgetController, () => new TeamWidgetController());
+  const fixtures = useController(MyFixtureController, () => new MyFixtureController());
   const rights = new Permissions();
 
   useEffect(() => {
@@ -63,6 +66,11 @@ export const SportDashboard = observer(function SportDashboard() {
   const loading = home.dashboardLoading;
   const empty = home.latestNews.length + home.latestFixtures.length + home.latestTrainings.length + home.latestCommunications.length === 0;
   const shortcut = (index: number, title: string, addAction: string) => () => home.selectTab(index, title, addAction);
+  /** The two My Fixtures shortcuts also pick its sub-tab; a page made later starts there. */
+  const fixturesShortcut = (subTab: number, addAction: string) => () => {
+    home.selectTab(TAB_INDEX.myFixtures, 'My Fixtures', addAction);
+    selectFixturesSubTab(fixtures, subTab);
+  };
 
   return (
     <IonContent className="sport-dashboard">
@@ -103,14 +111,14 @@ export const SportDashboard = observer(function SportDashboard() {
                 count={home.latestFixtures.length}
                 loading={loading}
                 placeholder={<MatchFixtureWidgetShimmer />}
-                onViewMore={shortcut(TAB_INDEX.myFixtures, 'My Fixtures', 'match_add')}
+                onViewMore={fixturesShortcut(0, 'match_add')}
               >
                 {home.latestFixtures.slice(0, SHOWN).map((fixture, index) => (
                   <MatchFixtureWidget2
                     key={`${index}-${fixture.match_id ?? ''}`}
                     fixture={fixture}
                     initiallyExpanded={false}
-                    onDeleted={(id) => home.removeDeletedFixture(id)}
+                    onDeleted={(matchId) => home.removeDeletedFixture(matchId)}
                   />
                 ))}
               </Section>
@@ -121,7 +129,7 @@ export const SportDashboard = observer(function SportDashboard() {
                 count={home.latestTrainings.length}
                 loading={loading}
                 placeholder={<TrainingWidgetShimmer />}
-                onViewMore={shortcut(TAB_INDEX.myFixtures, 'My Fixtures', 'training_add')}
+                onViewMore={fixturesShortcut(1, 'training_add')}
               >
                 {home.latestTrainings.slice(0, SHOWN).map((training, index) => (
                   <TrainingWidget key={`${index}-${training.training_id ?? ''}`} training={training} />

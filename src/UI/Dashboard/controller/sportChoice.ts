@@ -3,6 +3,7 @@ import type { ScreenContext } from '../../../network/NetworkService.ts';
 import { registry } from '../../../platform/registry/registry.ts';
 import { TeamWidgetController } from '../../CommonWidget/controller/TeamWidgetController.ts';
 import { CommunicationController } from '../../Communication/controller/CommunicationController.ts';
+import { MyFixtureController } from '../../MyFixtures/controller/MyFixtureController.ts';
 import { NewsController } from '../../News/controller/NewsController.ts';
 import { NotificationController } from '../../NotificationSettings/controller/NotificationController.ts';
 import { DashboardController } from './DashboardController.ts';
@@ -11,7 +12,7 @@ import { DASHBOARD_TAB, TAB_INDEX } from './tabSets.ts';
 /**
  * The sport list's choice of the sport at `position`: it becomes the
  * selected sport everywhere, its dashboard shows and, once that has loaded,
- * the sport's teams, notifications, news, threads and bookmarks follow, one
+ * the sport's teams, notifications, fixtures, news, threads and bookmarks follow, one
  * after the other whatever each gives.
  */
 export async function setSport(context: ScreenContext, position: number): Promise<void> {
@@ -24,6 +25,7 @@ export async function setSport(context: ScreenContext, position: number): Promis
   if (!loaded) return;
   await registry.find(TeamWidgetController).getTeamList(context);
   await registry.find(NotificationController).getNotificationData(context);
+  await registry.find(MyFixtureController).getFixtureData(context);
   await registry.find(NewsController).getNews(context);
   if (!isLoginThisUser('Simple User')) await registry.find(CommunicationController).getCommunicationData(context);
   await registry.find(NewsController).getBookMark(context);
