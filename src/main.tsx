@@ -6,7 +6,7 @@ import './theme/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/MyApp.tsx';
+import { MyApp, setAppStatusBar } from './app/MyApp.tsx';
 import { prepareServices, startupTrace } from './app/startup.ts';
 import { exposeTestHooks } from './app/testHooks.ts';
 import { config } from './config.ts';
@@ -45,6 +45,7 @@ async function main(): Promise<void> {
   navigation.toNamed(AppPages.initial);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  setAppStatusBar();
   createRoot(root).render(<MyApp />);
 }
 

@@ -28,10 +28,12 @@ async function setUpMessaging(): Promise<void> {
   ports.push.onMessageOpenedApp((message) => void pushHandling._handleMessage(message.data, 'onMessageOpenedApp'));
 }
 
+/** Sets the app-wide status bar; called as the app object is built, before any screen sets its own. */
+export function setAppStatusBar(): void {
+  void ports.device.setStatusBar({ color: AppColors.colorWhite, lightIcons: true });
+}
+
 export function MyApp() {
-  useEffect(() => {
-    void ports.device.setStatusBar({ color: AppColors.colorWhite, lightIcons: true });
-  });
   useEffect(() => {
     void setUpMessaging();
   }, []);

@@ -10,6 +10,14 @@ export function messageOrFallback(message: string | null | undefined): string {
   return message ? message : SOMETHING_WENT_WRONG;
 }
 
+/**
+ * The message of a failed answer as the server gave it, or the fallback when it gave none.
+ * An empty text stays empty (an answer with an empty body), so its toast shows nothing.
+ */
+export function failureMessage(message: string | null | undefined): string {
+  return message ?? SOMETHING_WENT_WRONG;
+}
+
 /** A toast at the bottom (or the centre); an empty text shows nothing. */
 export function showToast(text: string, options: { showInCenter?: boolean } = {}): void {
   feedback.toast(text, { center: options.showInCenter ?? false });

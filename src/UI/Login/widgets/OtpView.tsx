@@ -18,7 +18,17 @@ export function OtpView({ enabled, onSubmit }: OtpViewProps) {
   // The first box takes the focus when the boxes appear, not when they are disabled later.
   const focusFirst = useRef(enabled);
   useEffect(() => {
-    if (focusFirst.current) boxes.current[0]?.focus();
+    const first = boxes.current[0];
+    if (!focusFirst.current || !first) return undefined;
+    // The page's content stays hidden for a frame or two while Ionic sets it up, and a hidden box cannot take the focus.
+    let frame = 0;
+    let tries = 0;
+    const tryFocus = () => {
+      first.focus();
+      if (document.activeElement !== first && tries++ < 30) frame = requestAnimationFrame(tryFocus);
+    };
+    tryFocus();
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const onChange = (index: number, event: ChangeEvent<HTMLInputElement>) => {

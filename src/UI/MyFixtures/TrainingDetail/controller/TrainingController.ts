@@ -1,0 +1,113 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { exportMemberCsv } from '../../../../helper/csv/exportMemberCsv.ts';
+import { failureMessage, showToast } from '../../../../helper/messages.ts';
+import { MemberPager } from '../../../../helper/MemberPager.ts';
+import { getValueFromSport } from '../../../../helper/session.ts';
+import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
+import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
+import { devLog } from '../../../../shared/logger.ts';
+import { DetailScreenCloser } from '../../shared/DetailScreenCloser.ts';
+import { TrainingDetailModelCodec, type TrainingDetailMembers, type TrainingDetailModel } from '../models/TrainingDetailModel.ts';
+
+export const REMINDER_SENT = 'Invitation Reminder successfully send';
+export const REMINDER_HINT = 'It will send invitation reminder to pending invitation';
+export const NO_PERMISSION = 'No permission to read and write';
+
+/** One training's attendance table for the coach: ten rows a page, its CSV export and the reminder to invitees. */
+export class TrainingController {
+  trainingDetail: TrainingDetailModel | undefined = undefined;
+  loading = true;
+  exporting = false;
+  reminding = false;
+  readonly pager = new MemberPager<TrainingDetailMembers>();
+  private readonly closer = new DetailScreenCloser();
+  private shownOnce = false;
+
+  constructor() {
+    makeAutoObservable<TrainingController, 'closer' | 'shownOnce'>(this, {
+      trainingDetail: observableRef,
+      pager: false,
+      closer: false,
+      shownOnce: false,
+    });
+  }
+
+  get pageMembers(): readonly TrainingDetailMembers[] {
+    return this.pager.pageMembers;
+  }
+
+  get currentPage(): number {
+    return this.pager.currentPage;
+  }
+
+  /** Every invitation of the loaded training, in the server's order. */
+  get members(): readonly TrainingDetailMembers[] {
+    return this.trainingDetail?.data?.members ?? [];
+  }
+
+  async getTrainingDetail(context: ScreenContext, trainingId: string, options: { sportID?: string } = {}): Promise<void> {
+    this.loading = true;
+    const answer = await NetworkService._default.apiService(context, 'viewTrainingData', {
+      body: { sport_id: options.sportID ?? getValueFromSport(), training_id: trainingId },
+    });
+    const model = answer === null ? null : TrainingDetailModelCodec.fromJson(answer);
+    runInAction(() => {
+      if (model === null) {
+        // No answer: the detail shown before stays, or the placeholder when there was none.
+        this.loading = !this.shownOnce;
+        return;
+      }
+      this.trainingDetail = model;
+      if (model.status !== true) {
+        this.closer.closeWith(context, failureMessage(model.message));
+        return;
+      }
+      this.pager.reset(this.members);
+      this.shownOnce = true;
+      this.loading = false;
+    });
+  }
+
+  nextClick(): void {
+    this.pager.nextClick();
+  }
+
+  previousClick(): void {
+    this.pager.previousClick();
+  }
+
+  /** Reminds the invitees who have not answered yet. */
+  async reSendInvitation(context: ScreenContext, sportId: string | undefined, teamId: string | undefined, trainingId: string | undefined): Promise<void> {
+    this.reminding = true;
+    const answer = await NetworkService._default.apiService(context, 'sendTeamMemberInviteReminder', {
+      body: { sport_id: sportId ?? getValueFromSport(), fixture_id: trainingId, team_id: teamId, fixture_type: 'TRAINING' },
+    });
+    const result = answer === null ? null : SuccessModelCodec.fromJson(answer);
+    runInAction(() => {
+      this.reminding = false;
+      if (result === null) return;
+      showToast(result.status === true ? result.message || REMINDER_SENT : failureMessage(result.message));
+    });
+  }
+
+  /** Exports the whole table (all pages) as a CSV file named after `title`. */
+  async generateCSV(title: string): Promise<void> {
+    await exportMemberCsv({
+      title,
+      members: this.members.map((m) => ({
+        firstName: m.member_first_name,
+        lastName: m.member_last_name,
+        typeName: m.user_type_name,
+        dateOfBirth: m.member_dob,
+        availability: m.member_availability,
+      })),
+      setBusy: (busy) => {
+        this.exporting = busy;
+      },
+      onRefused: () => {
+        devLog('permission status : denied');
+        showToast(NO_PERMISSION);
+      },
+    });
+  }
+}

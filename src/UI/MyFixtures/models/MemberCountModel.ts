@@ -1,0 +1,23 @@
+import { flag, integer, list, nested, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+
+/** The members of the signed-in account in one sport; an absent "total_members" counts as 0. */
+export const CountCodec = recordCodec({
+  sport_id: text(),
+  total_members: integer(),
+});
+
+export const MemberCountModelDataCodec = recordCodec({
+  count: list(CountCodec.schema),
+});
+
+/** The answer of "getMemberCountPerSport". */
+export const MemberCountModelCodec = recordCodec({
+  status: flag(),
+  flag: integer(),
+  message: text(),
+  data: nested(MemberCountModelDataCodec.schema),
+});
+
+export type Count = RecordOf<typeof CountCodec.schema>;
+export type MemberCountModelData = RecordOf<typeof MemberCountModelDataCodec.schema>;
+export type MemberCountModel = RecordOf<typeof MemberCountModelCodec.schema>;

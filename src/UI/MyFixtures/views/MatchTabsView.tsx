@@ -1,0 +1,52 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useContext, useState } from 'react';
+import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
+import { RouteContext } from '../../../platform/navigation/RouteContext.ts';
+import { registry } from '../../../platform/registry/registry.ts';
+import { NoDataFoundWidgetReload } from '../../CommonWidget/NoDataFoundWidgetReload.tsx';
+import { MyFixtureController } from '../controller/MyFixtureController.ts';
+import { getFixtureList, matchTabPage } from '../matchTabFixtures.ts';
+import { MatchFixtureWidgetShimmer } from '../shimmer/MatchFixtureWidgetShimmer.tsx';
+import { MatchFixtureWidget2 } from '../widgets/MatchFixtureWidget2.tsx';
+
+const ignoreDeleted = () => undefined;
+
+/** One match sub-tab: the fixtures of its places in time, with pull to refresh. */
+export const MatchTabsView = observer(function MatchTabsView({ typeKey }: { typeKey: string }) {
+  const route = useContext(RouteContext);
+  const [c] = useState(() => registry.find(MyFixtureController));
+  const page = matchTabPage(typeKey);
+  const fixtures = getFixtureList(typeKey, c.fixtures);
+  return (
+    <IonContent className="fixtures-list" data-type-key={typeKey}>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void c.getFixtureData(route).finally(() => void event.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {c.loading ? (
+        Array.from({ length: 4 }, (_, i) => <MatchFixtureWidgetShimmer key={i} />)
+      ) : fixtures.length > 0 ? (
+        fixtures.map((fixture, index) => (
+          <MatchFixtureWidget2
+            key={`${fixture.match_id ?? ''}#${index}`}
+            fixture={fixture}
+            initiallyExpanded={page.expanded}
+            onDeleted={ignoreDeleted}
+          />
+        ))
+      ) : (
+        <NoDataFoundWidgetReload
+          text={`NO ${page.word} MATCHES AVAILABLE FOR THIS CATEGORY / SPORT`}
+          showReload={false}
+          onReload={ignoreDeleted}
+          height={(2 / 3) * ScreenConstant.screenHeight}
+        />
+      )}
+    </IonContent>
+  );
+});

@@ -1,0 +1,51 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useContext, useState } from 'react';
+import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
+import { RouteContext } from '../../../platform/navigation/RouteContext.ts';
+import { registry } from '../../../platform/registry/registry.ts';
+import { TeamDropdown } from '../../CommonWidget/TeamDropdown.tsx';
+import { MyFixtureController } from '../controller/MyFixtureController.ts';
+import { MATCH_TAB_PAGES } from '../matchTabFixtures.ts';
+import { MatchTabsView } from './MatchTabsView.tsx';
+
+/** The "Matches" page: the match list's team chooser, the six sub-tabs and the selected one's page. */
+export const MatchesView = observer(function MatchesView() {
+  const route = useContext(RouteContext);
+  const [c] = useState(() => registry.find(MyFixtureController));
+  const selected = c.tabControllerMatch?.index ?? 0;
+  const page = MATCH_TAB_PAGES[selected] ?? MATCH_TAB_PAGES[0];
+  return (
+    <div className="fixtures-view">
+      <div className="fixtures-team-row">
+        <TeamDropdown
+          showAll
+          selectedTeam={c.matchTeamName}
+          width={0.4 * ScreenConstant.screenWidth}
+          onChanged={(name, id) => {
+            runInAction(() => {
+              c.matchTeamId = id;
+              c.matchTeamName = name;
+            });
+            void c.getFixtureData(route);
+          }}
+        />
+      </div>
+      <div className="fixtures-subtabs" role="tablist" aria-label="Match sub-tabs">
+        {c.matchTabs.map((label, index) => (
+          <button
+            type="button"
+            role="tab"
+            key={label}
+            aria-selected={index === selected}
+            className={`fixtures-subtab${index === selected ? ' selected' : ''}`}
+            onClick={() => c.tabControllerMatch?.animateTo(index)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <MatchTabsView key={page.typeKey} typeKey={page.typeKey} />
+    </div>
+  );
+});

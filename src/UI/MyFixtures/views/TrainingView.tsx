@@ -1,0 +1,60 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useContext, useRef, useState } from 'react';
+import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
+import { RouteContext } from '../../../platform/navigation/RouteContext.ts';
+import { registry } from '../../../platform/registry/registry.ts';
+import { NoDataFoundWidgetReload } from '../../CommonWidget/NoDataFoundWidgetReload.tsx';
+import { TeamDropdown } from '../../CommonWidget/TeamDropdown.tsx';
+import { MyFixtureController } from '../controller/MyFixtureController.ts';
+import { TrainingWidgetShimmer } from '../shimmer/TrainingWidgetShimmer.tsx';
+import { TrainingWidget } from '../widgets/TrainingWidget.tsx';
+
+/** The "Training" page: the user's own teams to choose from and the training list. */
+export const TrainingView = observer(function TrainingView() {
+  const route = useContext(RouteContext);
+  const [c] = useState(() => registry.find(MyFixtureController));
+  const list = useRef<HTMLDivElement | null>(null);
+  // Scrolling the list closes an opened slide pane.
+  const closePanes = () => {
+    list.current?.querySelectorAll('ion-item-sliding').forEach((item) => void item.close());
+  };
+  return (
+    <div className="fixtures-view">
+      <div className="fixtures-team-row">
+        <TeamDropdown
+          showAll={false}
+          selectedTeam={c.trainingTeamName}
+          width={0.4 * ScreenConstant.screenWidth}
+          onChanged={(name, id) => {
+            runInAction(() => {
+              c.trainingTeamId = id;
+              c.trainingTeamName = name;
+            });
+            void c.getFixtureData(route);
+          }}
+        />
+      </div>
+      <IonContent className="fixtures-list" scrollEvents onIonScrollStart={closePanes}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void c.getFixtureData(route).finally(() => void event.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div ref={list}>
+          {c.loading ? (
+            Array.from({ length: 6 }, (_, i) => <TrainingWidgetShimmer key={i} />)
+          ) : c.trainings.length > 0 ? (
+            c.trainings.map((training, index) => <TrainingWidget key={`${training.training_id ?? ''}#${index}`} training={training} />)
+          ) : (
+            <NoDataFoundWidgetReload text="NO TRAINING AVAILABLE FOR THIS SPORT" showReload={false} onReload={() => undefined} />
+          )}
+        </div>
+      </IonContent>
+    </div>
+  );
+});

@@ -1,0 +1,125 @@
+import { fail, ok, UNAUTHORISED } from '../answers.ts';
+import { defineEndpoints } from '../registry.ts';
+import type { ClubState } from '../seed.ts';
+import { clubFixtures, type ClubInvitation } from './fixtures.ts';
+import { clubTeams } from './teams.ts';
+
+/** A member as the team tables show them: name, member type, date of birth and e-mail. */
+export interface MemberDetails {
+  member_id: string;
+  user_type_id: string;
+  member_first_name: string;
+  member_last_name: string;
+  member_dob: string;
+  user_type_name: string;
+  user_email: string;
+}
+
+/** Dates of birth of the members with a demo login (Tom was born on a 29 February). */
+const BIRTHDAYS: Record<string, string> = {
+  '11': '2014-06-01',
+  '31': '2013-09-15',
+  '32': '2012-02-29',
+  '12': '1985-04-10',
+  '16': '1990-11-20',
+};
+
+const FIRST = ['Ava', 'Ben', 'Cara', 'Dylan', 'Erin', 'Finn', 'Gwen', 'Harry', 'Isla', 'Jack', 'Lowri', 'Owain'];
+const LAST = ['Jenkins', 'Lloyd', 'Price', 'Rees', 'Thomas', 'Walsh', 'Bowen'];
+
+/** The seeded members by id; members of accounts without a demo login get names of their own. */
+export function memberDetails(state: ClubState, memberId: string): MemberDetails {
+  const known = clubFixtures(state).members.find((m) => m.member_id === memberId);
+  if (known) {
+    return {
+      member_id: known.member_id,
+      user_type_id: known.user_type_id,
+      member_first_name: known.first_name,
+      member_last_name: known.last_name,
+      member_dob: BIRTHDAYS[known.member_id] ?? '',
+      user_type_name: known.user_type_name,
+      user_email: `${known.first_name.toLowerCase()}.${known.last_name.toLowerCase()}@kestrow.test`,
+    };
+  }
+  const n = Number.parseInt(memberId, 10) || 0;
+  const first = FIRST[n % FIRST.length] ?? 'Ava';
+  const last = LAST[n % LAST.length] ?? 'Rees';
+  return {
+    member_id: memberId,
+    user_type_id: '4',
+    member_first_name: first,
+    member_last_name: last,
+    member_dob: `${2010 + (n % 5)}-${String((n % 12) + 1).padStart(2, '0')}-${String((n % 27) + 1).padStart(2, '0')}`,
+    user_type_name: 'Player',
+    user_email: `${first.toLowerCase()}.${last.toLowerCase()}${n}@kestrow.test`,
+  };
+}
+
+/** One invitation with its member, as the coach's tables list them. */
+export function invitedMember(state: ClubState, invitation: ClubInvitation): Record<string, unknown> {
+  const member = memberDetails(state, invitation.member_id);
+  return {
+    invite_id: invitation.invite_id,
+    user_type_id: member.user_type_id,
+    member_id: member.member_id,
+    member_availability: invitation.member_availability,
+    child_id: null,
+    member_first_name: member.member_first_name,
+    member_last_name: member.member_last_name,
+    member_dob: member.member_dob,
+    user_type_name: member.user_type_name,
+    user_email: member.user_email,
+  };
+}
+
+defineEndpoints({
+  viewEditMatchTeamMember: ({ state, form, user }) => {
+    if (!user) return UNAUTHORISED;
+    const data = clubFixtures(state);
+    const f = data.fixtures.find((x) => x.match_id === form.match_id && x.sport_id === form.sport_id);
+    if (!f) return fail('Fixture not found');
+    const invitations = data.invitations.filter((i) => i.fixture_type === 'Match' && i.fixture_id === f.match_id);
+    const accounts = clubTeams(state).find((t) => t.team_id === f.team_id)?.members ?? [];
+    const notInvited = data.members.filter((m) => accounts.includes(m.account_id) && !invitations.some((i) => i.member_id === m.member_id));
+    return ok(
+      {
+        fixture: {
+          match_id: f.match_id,
+          sport_id: f.sport_id,
+          team_id: f.team_id,
+          location_id: f.location_id,
+          club_1: f.first.id,
+          club_2: f.second.id,
+          start_date: f.start_date,
+          start_time: f.start_time,
+          match_title: f.match_title,
+          match_description: f.match_description,
+          team_players: '',
+          club_1_final_result: f.club_1_final_result,
+          club_2_final_result: f.club_2_final_result,
+          match_result: '',
+          match_status: f.match_status,
+          created_at: f.created_at,
+          team_name: f.team_name,
+          first_club_id: f.first.id,
+          first_club_name: f.first.name,
+          first_club_image: null,
+          second_club_id: f.second.id,
+          second_club_name: f.second.name,
+          second_club_image: null,
+          club_address: f.club_address,
+          invite_id: null,
+          member_availability: null,
+          first_club_image_path: null,
+          second_club_image_path: null,
+        },
+        invited_members: invitations.map((i) => invitedMember(state, i)),
+        all_members: notInvited.map((m) => {
+          const details = memberDetails(state, m.member_id);
+          return { ...details, member_email: details.user_email, user_email: undefined, member_invited: 'NO' };
+        }),
+      },
+      'Team members',
+    );
+  },
+});
