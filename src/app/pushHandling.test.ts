@@ -12,6 +12,7 @@ import { CommunicationController } from '../UI/Communication/controller/Communic
 import { DashboardController } from '../UI/Dashboard/controller/DashboardController.ts';
 import { NotificationController } from '../UI/NotificationSettings/controller/NotificationController.ts';
 import { MyAppState } from './pushHandling.ts';
+import { appNotification } from '../../test/support/appNotification.ts';
 
 const fake = useFakeServer();
 let logs: ReturnType<typeof captureLogs>;
@@ -126,16 +127,7 @@ describe('a message while the app is in front', () => {
     expect(shown).toHaveLength(2);
     expect(shown[0]).toEqual({
       id: expect.any(Number),
-      title: 'Match <b>today</b>',
-      body: 'Kick-off at 3 pm',
-      channelId: 'flutter_notification',
-      channelName: 'flutter_notification_title',
-      smallIcon: '@mipmap/ic_launcher',
-      largeIcon: '@mipmap/logo',
-      importance: 'max',
-      priority: 'high',
-      htmlFormatted: true,
-      payload: '{"notification_type":"match","id":"5","sport_id":"1"}',
+      ...appNotification('Match <b>today</b>', 'Kick-off at 3 pm', '{"notification_type":"match","id":"5","sport_id":"1"}'),
     });
     expect(shown[1]).toMatchObject({ title: 'New reply', body: 'See you there', payload: '{"notification_type":"communication_reply","id":"801"}' });
     expect(shown[0]?.id).not.toBe(shown[1]?.id);

@@ -3,6 +3,7 @@ import type { PushMessage } from '../../src/platform/push/types.ts';
 import { expect, expectRoute, test, topPage, type ClubControl } from './fixtures.ts';
 import { openApp, stack } from './pages/app.ts';
 import { signInStored } from './pages/fixtures.ts';
+import { appNotification } from '../support/appNotification.ts';
 
 const PLAYER = '11';
 
@@ -87,16 +88,7 @@ test.describe('a message while the app is in front', () => {
     const [first, second] = await shown(page);
     expect(first).toEqual({
       id: expect.any(Number),
-      title: 'Match <b>today</b>',
-      body: 'Kick-off at 3 pm',
-      channelId: 'flutter_notification',
-      channelName: 'flutter_notification_title',
-      smallIcon: '@mipmap/ic_launcher',
-      largeIcon: '@mipmap/logo',
-      importance: 'max',
-      priority: 'high',
-      htmlFormatted: true,
-      payload: '{"notification_type":"match","id":"5001","sport_id":"1"}',
+      ...appNotification('Match <b>today</b>', 'Kick-off at 3 pm', '{"notification_type":"match","id":"5001","sport_id":"1"}'),
     });
     expect(second).toMatchObject({ title: 'Club news', body: 'Read all about it', payload: '{"notification_type":"news","id":"601","sport_id":"1"}' });
     expect(second?.id).not.toBe(first?.id);
