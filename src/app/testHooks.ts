@@ -1,9 +1,7 @@
 import { feedback } from '../platform/feedback/feedback.ts';
 import { navigation } from '../platform/navigation/navigator.ts';
-import { ports } from '../platform/ports.ts';
-import type { PushMessage } from '../platform/push/types.ts';
-import { RecordingPush } from '../platform/push/recording.ts';
 import { AppPages } from '../routes.ts';
+import { exposePushTestHooks } from './pushHandlingTestHooks.ts';
 import { startupTrace } from './startup.ts';
 import { exposeWidgetGallery } from './widgetGallery/exposeWidgetGallery.ts';
 import { runInAction } from 'mobx';
@@ -42,13 +40,6 @@ const PAYMENT_FLOWS: Record<string, PaymentFlow> = {
 
 declare global {
   interface Window {
-    __push?: {
-      receive(message: PushMessage): void;
-      open(message: PushMessage): void;
-      setStartMessage(message: PushMessage): void;
-      readonly calls: RecordingPush['calls'];
-      readonly shown: RecordingPush['shown'];
-    };
     __app?: {
       readonly startup: readonly string[];
       toNamed(name: string, args?: unknown): void;
@@ -67,20 +58,7 @@ declare global {
 
 /** Test builds only: hooks for the end-to-end flows to drive push messages and read state. */
 export function exposeTestHooks(): void {
-  const push = ports.push;
-  if (push instanceof RecordingPush) {
-    window.__push = {
-      receive: (message) => push.receive(message),
-      open: (message) => push.open(message),
-      setStartMessage: (message) => push.setStartMessage(message),
-      get calls() {
-        return push.calls;
-      },
-      get shown() {
-        return push.shown;
-      },
-    };
-  }
+  exposePushTestHooks();
   exposeWidgetGallery();
   window.__app = {
     startup: startupTrace,
