@@ -1,6 +1,7 @@
 import { feedback } from '../platform/feedback/feedback.ts';
 import { navigation } from '../platform/navigation/navigator.ts';
-import { ports } from '../platform/ports.ts';
+import { FixedClock } from '../platform/clock/clock.ts';
+import { installPorts, ports } from '../platform/ports.ts';
 import type { PushMessage } from '../platform/push/types.ts';
 import { RecordingPush } from '../platform/push/recording.ts';
 import { AppPages } from '../routes.ts';
@@ -61,6 +62,8 @@ declare global {
       openCheckout(url: string, kind: string, toDashboardOnBack: boolean): void;
       /** The busy flag of the payment of `kind`; null while its controller is not registered. */
       paymentBusy(kind: string): boolean | null;
+      /** Stops the app's clock at the local date and time `iso` (such as "2026-05-31T10:00"), so today is fixed. */
+      setToday(iso: string): void;
     };
   }
 }
@@ -94,6 +97,7 @@ export function exposeTestHooks(): void {
       void openCheckout(url, kind, toDashboardOnBack);
     },
     paymentBusy: (kind) => PAYMENT_FLOWS[kind]?.busy() ?? null,
+    setToday: (iso) => installPorts({ clock: new FixedClock(new Date(iso)) }),
     toasts: () => feedback.history.filter((item) => 'text' in item).map((item) => (item as { text: string }).text),
   };
 }
