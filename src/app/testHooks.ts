@@ -1,5 +1,7 @@
 import { feedback } from '../platform/feedback/feedback.ts';
 import { navigation } from '../platform/navigation/navigator.ts';
+import { FixedClock } from '../platform/clock/clock.ts';
+import { installPorts } from '../platform/ports.ts';
 import { AppPages } from '../routes.ts';
 import { exposePushTestHooks } from './pushHandlingTestHooks.ts';
 import { startupTrace } from './startup.ts';
@@ -52,6 +54,8 @@ declare global {
       openCheckout(url: string, kind: string, toDashboardOnBack: boolean): void;
       /** The busy flag of the payment of `kind`; null while its controller is not registered. */
       paymentBusy(kind: string): boolean | null;
+      /** Stops the app's clock at the local date and time `iso` (such as "2026-05-31T10:00"), so today is fixed. */
+      setToday(iso: string): void;
     };
   }
 }
@@ -72,6 +76,7 @@ export function exposeTestHooks(): void {
       void openCheckout(url, kind, toDashboardOnBack);
     },
     paymentBusy: (kind) => PAYMENT_FLOWS[kind]?.busy() ?? null,
+    setToday: (iso) => installPorts({ clock: new FixedClock(new Date(iso)) }),
     toasts: () => feedback.history.filter((item) => 'text' in item).map((item) => (item as { text: string }).text),
   };
 }
