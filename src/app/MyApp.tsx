@@ -5,7 +5,7 @@ import { FeedbackHost } from '../platform/feedback/FeedbackHost.tsx';
 import { NavigatorView } from '../platform/navigation/NavigatorView.tsx';
 import { ports } from '../platform/ports.ts';
 import { AppPages } from '../routes.ts';
-import { UnknownRoute } from './PlaceholderScreen.tsx';
+import { UnknownRoute } from './UnknownRoute.tsx';
 import { NOTIFICATION_SMALL_ICON, pushHandling } from './pushHandling.ts';
 import { startupTrace } from './startup.ts';
 
