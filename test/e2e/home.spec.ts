@@ -1,5 +1,6 @@
 import { expect, expectRoute, test } from './fixtures.ts';
-import { alertDialog, chainCalls, headerTitle, home, openHome, storedSession } from './pages/home.ts';
+import { signInStored } from './pages/fixtures.ts';
+import { alertDialog, chainCalls, headerTitle, home, openHome, startChainEnded, storedSession } from './pages/home.ts';
 
 const FIVE_TABS = ['Dashboard', 'News', 'My Fixtures', 'Communication', 'Profile'];
 const FOUR_TABS = ['Dashboard', 'News', 'My Fixtures', 'Profile'];
@@ -215,7 +216,7 @@ test.describe('sport list and sport dashboard', () => {
     const h = home(page);
     await expect(h.tiles).toHaveCount(3);
     await expect(h.tiles.locator('.sport-container-name')).toHaveText(['Rugby', 'Netball', 'Cricket']);
-    const before = (await chainCalls(club)).length;
+    const before = await startChainEnded(club);
     await h.tile('Netball').getByRole('button', { name: 'View Now' }).click();
     await expect(h.section('Latest Match Fixture')).toBeVisible();
     await expect.poll(async () => (await chainCalls(club)).slice(before)).toEqual([
@@ -230,7 +231,7 @@ test.describe('sport list and sport dashboard', () => {
   test('a refused dashboard after a sport choice loads nothing further', async ({ page, club }) => {
     await openHome(page, '11');
     await expect(home(page).tiles).toHaveCount(3);
-    const before = (await chainCalls(club)).length;
+    const before = await startChainEnded(club);
     await club.next('dashboardData', { body: { status: false } });
     await home(page).tile('Cricket').click();
     await expect(page.getByText("Opp's something went wrong...")).toBeVisible();
@@ -299,8 +300,10 @@ test.describe('account state from the dashboard', () => {
 
   test('an inactive account is signed out with its message', async ({ page, club }) => {
     await club.reset('inactive-account');
-    await openHome(page, '11');
+    await signInStored(page, '11');
+    await page.goto('/');
     await expectRoute(page, '/login-screen');
+    expect(await chainCalls(club)).toEqual(['sportsGet', 'dashboardData', 'logoutUser']);
     await expect(page.getByText('Your account no longer active / exist')).toBeVisible();
     expect(await storedSession(page)).toEqual({});
   });

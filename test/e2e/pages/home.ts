@@ -9,6 +9,12 @@ export async function chainCalls(club: ClubControl): Promise<string[]> {
   return (await club.endpoints()).filter((endpoint) => CHAIN.includes(endpoint));
 }
 
+/** Waits until the start-up chain of a user with notifications has ended; answers how many chain calls it made. */
+export async function startChainEnded(club: ClubControl): Promise<number> {
+  await expect.poll(() => chainCalls(club)).toEqual(['sportsGet', 'dashboardData', 'getTeamList', 'getNotifications']);
+  return 4;
+}
+
 /** Starts the app with a stored session of a seeded account and waits for the home shell. */
 export async function openHome(page: Page, userId: string, options: { sportId?: string; userTypeName?: string } = {}): Promise<void> {
   await signInStored(page, userId, options);
