@@ -148,7 +148,7 @@ test('"Download CSV" downloads the whole table under a safe name, quoting only w
 test('a failed load closes the detail with the server\'s message', async ({ page, club }) => {
   await club.next('viewTrainingData', { body: { status: false, flag: 0, message: 'Training not found' } });
   await openTraining(page, club);
-  await expectRoute(page, '/my-fixtures-screen');
+  await expectRoute(page, '/dashboard');
   await expect(toasts(page)).toHaveText(['Training not found']);
   await expect(toasts(page)).toHaveAttribute('data-kind', 'toast');
 });
