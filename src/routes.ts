@@ -55,7 +55,11 @@ export const AppPages = {
     route('/calender-screen', 'CalenderScreen'),
     route('/communication--detail-screen', 'CommunicationDetailScreen'),
     route('/news-details-screen', 'NewsDetailScreen'),
-    route('/match-detail-screen', 'MatchDetailScreen'),
+    route(
+      '/match-detail-screen',
+      'MatchDetailScreen',
+      lazy(() => import('./UI/MyFixtures/MatchDetail/MatchDetailScreen.tsx').then((m) => ({ default: m.MatchDetailScreen }))),
+    ),
     route(
       '/training-detail-screen',
       'TrainingDetailScreen',
