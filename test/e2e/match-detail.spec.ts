@@ -40,18 +40,29 @@ test.describe('match detail', () => {
     ]);
   });
 
-  test('opened with a sport of its own it asks for that sport; a refresh asks for the selected one', async ({ page, club }) => {
+  test('opened with a sport of its own it asks for that sport, also on return to the front; a refresh asks for the selected one', async ({ page, club }) => {
     await openFixtures(page, club, PLAYER);
     await page.evaluate((route) => window.__app?.toNamed(route, { match_id: '521', sport_id: '2' }), MATCH_DETAIL);
     const d = matchDetail(page);
     await expect(d.subtitle).toContainText('Netball League');
+    // Back in the foreground, it asks again with its own sport.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(() => fieldsOf(club, 'viewFixturesData')).toHaveLength(2);
     await club.next('viewFixturesData', { body: { status: true, flag: 1, message: '', data: { fixture: { match_id: '521', match_title: 'Netball League' }, informationFeeds: [] } } });
     await d.refresh.click();
-    await expect.poll(() => fieldsOf(club, 'viewFixturesData')).toHaveLength(2);
+    await expect.poll(() => fieldsOf(club, 'viewFixturesData')).toHaveLength(3);
     expect((await fieldsOf(club, 'viewFixturesData')).map((f) => f[0])).toEqual([
+      ['sport_id', '2'],
       ['sport_id', '2'],
       ['sport_id', '1'],
     ]);
+    // Once closed, the detail no longer reloads.
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, FIXTURES_ROUTE);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    // The fixtures page below reloaded on both returns.
+    await expect.poll(() => club.calls('getAllFixturesData')).toHaveLength(3);
+    expect(await club.calls('viewFixturesData')).toHaveLength(3);
   });
 
   test('a refresh puts the loaded fixture in the list, so the card shows it on the way back', async ({ page, club }) => {
