@@ -52,7 +52,11 @@ export const AppPages = {
     route('/register-review-detail-screen', 'ReviewMemberDetail'),
     route('/register-member-detail-screen', 'AddMemberDetailScreen'),
     route('/register-screen', 'RegisterScreen'),
-    route('/calender-screen', 'CalenderScreen'),
+    route(
+      '/calender-screen',
+      'CalenderScreen',
+      lazy(() => import('./UI/MyFixtures/Calender/CalenderScreen.tsx').then((m) => ({ default: m.CalenderScreen }))),
+    ),
     route('/communication--detail-screen', 'CommunicationDetailScreen'),
     route('/news-details-screen', 'NewsDetailScreen'),
     route(
