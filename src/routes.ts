@@ -4,8 +4,6 @@ import type { RouteDefinition } from './platform/navigation/NavigatorView.tsx';
 import { LoginScreen } from './UI/Login/LoginScreen.tsx';
 import { OtpScreen } from './UI/OTP/OtpScreen.tsx';
 import { SplashScreen } from './UI/SplashScreen/SplashScreen.tsx';
-import { lazy } from 'react';
-import { placeholderScreen } from './app/PlaceholderScreen.tsx';
 
 export interface AppRoute extends RouteDefinition {
   /** The screen's own name, for logs and tests. */
@@ -54,10 +52,10 @@ export const AppPages = {
     route('/register-review-detail-screen', 'ReviewMemberDetail'),
     route('/register-member-detail-screen', 'AddMemberDetailScreen'),
     route('/register-screen', 'RegisterScreen'),
-    route('/calender-screen', 'CalenderScreen', lazy(() => import('./UI/MyFixtures/Calender/CalenderScreen.tsx').then((m) => ({ default: m.CalenderScreen })))),
+    route('/calender-screen', 'CalenderScreen', lazyScreen(() => import('./UI/MyFixtures/Calender/CalenderScreen.tsx').then((m) => m.CalenderScreen))),
     route('/communication--detail-screen', 'CommunicationDetailScreen'),
     route('/news-details-screen', 'NewsDetailScreen'),
-    route('/match-detail-screen', 'MatchDetailScreen', lazy(() => import('./UI/MyFixtures/MatchDetail/MatchDetailScreen.tsx').then((m) => ({ default: m.MatchDetailScreen })))),
+    route('/match-detail-screen', 'MatchDetailScreen', lazyScreen(() => import('./UI/MyFixtures/MatchDetail/MatchDetailScreen.tsx').then((m) => m.MatchDetailScreen))),
     route('/training-detail-screen', 'TrainingDetailScreen', lazyScreen(() => import('./UI/MyFixtures/TrainingDetail/TrainingDetailScreen.tsx').then((m) => m.TrainingDetailScreen))),
     route('/main-sport-dashboard', 'MainSportDashboard', lazyScreen(() => import('./UI/Dashboard/MainSportDashboard.tsx').then((m) => m.MainSportDashboard))),
     route('/sport-dashboard', 'SportDashboard', lazyScreen(() => import('./UI/SportDashboard/SportDashboard.tsx').then((m) => m.SportDashboard))),

@@ -168,7 +168,7 @@ test.describe('match detail', () => {
     await card.getByRole('button', { name: 'View Match Report', exact: true }).click();
     await expect.poll(() => club.calls('viewFixturesData')).toHaveLength(1);
     await expectRoute(page, FIXTURES_ROUTE);
-    expect(await page.evaluate(() => window.__app?.stack())).toEqual(['/splash-screen', FIXTURES_ROUTE]);
+    expect(await page.evaluate(() => window.__app?.stack())).toEqual([FIXTURES_ROUTE]);
     await expect(toasts(page)).toHaveText(['Fixture not found']);
   });
 });
