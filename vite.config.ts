@@ -32,6 +32,12 @@ export default defineConfig(({ command, mode }) => {
       // React DOM with Ionic's runtime is past Vite's default warning size on its own.
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+        treeshake: {
+          // The shared helpers' namespace only re-exports. Marked free of effects, loading it does not
+          // load every helper with it: a helper (and the library it needs, such as date-fns) goes with
+          // the screens that call it.
+          moduleSideEffects: [{ test: /[\\/]src[\\/]helper[\\/](CommonMethod|commonMethods)\.ts$/, sideEffects: false }],
+        },
         // The benchmark build has a second page: the empty Ionic page it compares the app with.
         ...(mode === 'bench'
           ? {

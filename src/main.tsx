@@ -9,7 +9,6 @@ import { createRoot } from 'react-dom/client';
 import { MyApp, setAppStatusBar } from './app/MyApp.tsx';
 import { preloadHomeShell } from './app/preloadHomeShell.ts';
 import { prepareServices, startupTrace } from './app/startup.ts';
-import { exposeTestHooks } from './app/testHooks.ts';
 import { config } from './config.ts';
 import { feedback } from './platform/feedback/feedback.ts';
 import { installPlatform } from './platform/install.ts';
@@ -40,7 +39,8 @@ async function main(): Promise<void> {
     log: (line) => Logger.write(line),
   });
   void bindSystemBack(navigation);
-  if (config.testHooks) exposeTestHooks();
+  // Test builds only; loaded on demand, so that the release build's start path does not carry them.
+  if (config.testHooks) (await import('./app/testHooks.ts')).exposeTestHooks();
 
   preloadHomeShell();
   startupTrace.push('showApp');
