@@ -17,7 +17,8 @@ import { bindSystemBack } from './platform/navigation/systemBack.ts';
 import { ports } from './platform/ports.ts';
 import { registry } from './platform/registry/registry.ts';
 import { Logger } from './shared/logger.ts';
-import { AppPages } from './routes.ts';
+import { getAuthToken } from './helper/session.ts';
+import { AppPages, preloadHomeShell } from './routes.ts';
 
 async function main(): Promise<void> {
   if (import.meta.env.DEV || config.testHooks) configure({ enforceActions: 'always' });
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', animated: !config.testHooks });
 
   await prepareServices();
+  if (getAuthToken() !== '') preloadHomeShell();
 
   navigation.setHooks({
     onRouteRemoved: (entry) => {

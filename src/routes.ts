@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import type { RouteDefinition } from './platform/navigation/NavigatorView.tsx';
 import { placeholderScreen } from './app/PlaceholderScreen.tsx';
 import { LoginScreen } from './UI/Login/LoginScreen.tsx';
@@ -15,6 +15,31 @@ const route = (name: string, screenName: string, screen = placeholderScreen(name
   screenName,
   screen,
 });
+
+let loadedHomeShell: ComponentType | null = null;
+const loadHomeShell = () =>
+  import('./UI/Dashboard/Dashboard.tsx').then((m) => {
+    loadedHomeShell = m.Dashboard;
+    return { default: m.Dashboard };
+  });
+const LazyHomeShell = lazy(loadHomeShell);
+
+/**
+ * The home shell, drawn at once when its code is already here: a lazy page
+ * suspends on its first render even then, and React holds a revealed
+ * page back for a while, which would delay the home shell's first call.
+ */
+function HomeShell() {
+  return createElement(loadedHomeShell ?? LazyHomeShell);
+}
+
+/**
+ * A start with a stored session goes from the splash screen straight to the
+ * home shell: its code is fetched while the splash waits for the server.
+ */
+export function preloadHomeShell(): void {
+  void loadHomeShell();
+}
 
 /** The named routes, newest first and "/splash-screen" last; names are unique. */
 export const AppPages = {
@@ -70,7 +95,7 @@ export const AppPages = {
     route('/my-fixtures-screen', 'MyFixturesScreen', lazy(() => import('./UI/MyFixtures/MyFixturesScreen.tsx').then((m) => ({ default: m.MyFixturesScreen })))),
     route('/bookmark-screen', 'BookmarkScreen'),
     route('/news-screen', 'NewsMainView'),
-    route('/dashboard', 'Dashboard', lazy(() => import('./UI/Dashboard/Dashboard.tsx').then((m) => ({ default: m.Dashboard })))),
+    route('/dashboard', 'Dashboard', HomeShell),
     route('/otp-screen', 'OtpScreen', OtpScreen),
     route('/login-screen', 'LoginScreen', LoginScreen),
     route('/splash-screen', 'SplashScreen', SplashScreen),
