@@ -132,6 +132,25 @@ test.describe('header', () => {
   }
 });
 
+test.describe('"current_page"', () => {
+  test('2 opens "My Fixtures" on "Matches"; its sub-tabs pick what the coach\'s "+" adds', async ({ page }) => {
+    await openHome(page, '12');
+    await expect(home(page).tabs).toHaveText(FIVE_TABS);
+    await page.evaluate(() => window.__app?.offAllNamed('/dashboard', { current_page: 2 }));
+    const h = home(page);
+    await expect(h.selectedTab).toHaveText('My Fixtures');
+    expect(await headerTitle(page)).toBe('My Fixtures  - Rugby');
+    const fixtures = h.tabPage('MyFixturesScreen');
+    await expect(fixtures.getByRole('tab', { name: 'Matches', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await h.addButton.click();
+    await expectRoute(page, '/coach-add-match-fixture-screen');
+    await page.goBack();
+    await fixtures.getByRole('tab', { name: 'Training', exact: true }).click();
+    await h.addButton.click();
+    await expectRoute(page, '/coach-add-training-screen');
+  });
+});
+
 test.describe('side menu', () => {
   test('rows switch tabs and pages; information pages and support open over the open menu', async ({ page, club }) => {
     await openHome(page, '11');
