@@ -275,6 +275,23 @@ test.describe('sport list and sport dashboard', () => {
     await expect(page.getByText('NO DATA AVAILABLE FOR THIS SPORT')).toBeVisible();
   });
 
+  test('a thread card opens its chat page and takes its unread replies off the tab badge', async ({ page }) => {
+    await openHome(page, '11');
+    const h = home(page);
+    await h.tile('Rugby').click();
+    const threads = h.section('Latest Communication');
+    await expect(threads.locator('[data-communication-id]')).toHaveCount(2);
+    await expect(h.communicationBadge).toHaveText('3');
+    await threads.locator('[data-communication-id="801"]').click();
+    await expectRoute(page, '/in-app-web-view-screen');
+    const args = await page.evaluate(() => window.__app?.stack());
+    expect(args).toEqual(['/dashboard', '/in-app-web-view-screen']);
+    await page.goBack();
+    await expectRoute(page, '/dashboard');
+    await expect(h.communicationBadge).toHaveText('1');
+    await expect(threads.locator('[data-communication-id="801"] .communication-widget-unread')).toHaveCount(0);
+  });
+
   test('a Simple User not registered with the sport sees the banner and the upgrade dialog; the close icon hides it', async ({ page }) => {
     await openHome(page, '14');
     const h = home(page);
