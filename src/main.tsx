@@ -7,6 +7,7 @@ import { setupIonicReact } from '@ionic/react';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { MyApp, setAppStatusBar } from './app/MyApp.tsx';
+import { preloadHomeShell } from './app/preloadHomeShell.ts';
 import { prepareServices, startupTrace } from './app/startup.ts';
 import { exposeTestHooks } from './app/testHooks.ts';
 import { config } from './config.ts';
@@ -17,8 +18,7 @@ import { bindSystemBack } from './platform/navigation/systemBack.ts';
 import { ports } from './platform/ports.ts';
 import { registry } from './platform/registry/registry.ts';
 import { Logger } from './shared/logger.ts';
-import { getAuthToken } from './helper/session.ts';
-import { AppPages, preloadHomeShell } from './routes.ts';
+import { AppPages } from './routes.ts';
 
 async function main(): Promise<void> {
   if (import.meta.env.DEV || config.testHooks) configure({ enforceActions: 'always' });
@@ -28,7 +28,6 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', animated: !config.testHooks });
 
   await prepareServices();
-  if (getAuthToken() !== '') preloadHomeShell();
 
   navigation.setHooks({
     onRouteRemoved: (entry) => {
@@ -43,6 +42,7 @@ async function main(): Promise<void> {
   void bindSystemBack(navigation);
   if (config.testHooks) exposeTestHooks();
 
+  preloadHomeShell();
   startupTrace.push('showApp');
   navigation.toNamed(AppPages.initial);
   const root = document.getElementById('root');

@@ -82,6 +82,9 @@ test.describe('route table', () => {
     await expectRoute(page, '/splash-screen');
     const names = await page.evaluate(() => window.__app?.routes() ?? []);
     expect(names).toEqual(ROUTES);
+    // Opened without their arguments, detail screens would load nothing and close themselves:
+    // from here on the club does not answer, so every screen stays on its first frame.
+    await page.route('**/api/**', () => new Promise<void>(() => undefined));
     for (const name of ROUTES) {
       await page.evaluate((route) => window.__app?.toNamed(route), name);
       await expectRoute(page, name);

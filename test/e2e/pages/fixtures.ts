@@ -23,6 +23,9 @@ export async function signInStored(page: Page, userId: string, options: { sportI
   await seedSession(page, { user_model: stored, selected_sport: SportsCodec.toJson(sport) });
 }
 
+/** The route the fixtures page lives on: it is a tab of the home shell. */
+export const FIXTURES_ROUTE = '/dashboard';
+
 /** Starts the app signed in and opens the home shell's "My Fixtures" tab once the sport's teams have loaded. */
 export async function openFixturesPage(page: Page, club: ClubControl): Promise<void> {
   void club;
@@ -72,3 +75,22 @@ export function currentPoll(card: Locator) {
 }
 
 export const toasts = (page: Page) => page.locator('[data-kind="toast"], [data-kind="error"]');
+
+/** Picks `team` in the team chooser of the page on show. */
+export async function chooseTeam(page: Page, team: string): Promise<void> {
+  await fixturesPage(page).top.locator('.fixtures-team-row .drop-down-box').click();
+  await page.getByRole('option', { name: team, exact: true }).click();
+}
+
+/** The ids of the training cards on show, in order. */
+export async function trainingIds(page: Page): Promise<string[]> {
+  return fixturesPage(page).trainingCards.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-training-id') ?? ''));
+}
+
+/** Tells the app it came back to the front, as the platform does after a pause. */
+export async function resumeApp(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+/** Toasts shown in the middle of the screen. */
+export const centredToasts = (page: Page) => page.locator('.fb-toasts-center [data-kind="toast"]');

@@ -1,0 +1,115 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type CSSProperties } from 'react';
+import { AppColors } from '../../../helper/AppColors.ts';
+import { CommonMethod } from '../../../helper/CommonMethod.ts';
+import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
+import { useController } from '../../../platform/navigation/hooks.ts';
+import { useRoute, useRouteArgs } from '../../../platform/navigation/RouteContext.ts';
+import { SimpleAppBar } from '../../CommonWidget/SimpleAppBar.tsx';
+import { TextWidget } from '../../CommonWidget/TextWidget.tsx';
+import { useLongPress } from '../widgets/useLongPress.ts';
+import { MemberTablePager, PageBadge } from '../widgets/MemberTablePager.tsx';
+import { NoRecordRow } from '../widgets/NoRecordRow.tsx';
+import { REMINDER_HINT, TrainingController } from './controller/TrainingController.ts';
+import { AttendanceTableHead } from '../widgets/AttendanceTableHead.tsx';
+import { TrainingDetailScreenShimmer } from './shimmer/TrainingDetailScreenShimmer.tsx';
+import { infoText, TrainingDetailHeaderInfo } from './TrainingDetailHeaderInfo.tsx';
+import { TrainingDetailWidget } from './widgets/TrainingDetailWidget.tsx';
+import '../widgets/memberTable.css';
+import './trainingDetail.css';
+
+const textArg = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The coach's view of one training: its attendance table, ten rows a page, with export and reminder. */
+export const TrainingDetailScreen = observer(function TrainingDetailScreen() {
+  const route = useRoute();
+  const args = useRouteArgs();
+  const c = useController(TrainingController, () => new TrainingController());
+  const trainingId = textArg(args.training_id) ?? '';
+  const sportID = textArg(args.sport_id);
+  const load = () => void c.getTrainingDetail(route, trainingId, sportID === undefined ? {} : { sportID });
+
+  // Loaded once per opening; the route's arguments never change.
+  useEffect(load, []);
+
+  const training = c.trainingDetail?.data?.training;
+  const remind = useLongPress(
+    () => void c.reSendInvitation(route, training?.sport_id, training?.team_id, training?.training_id),
+    () => CommonMethod.showToast(REMINDER_HINT),
+  );
+
+  if (c.loading) return <TrainingDetailScreenShimmer />;
+  const label = (text: string) => <TextWidget text={text} color={AppColors.colorWhite} fontSize={12} fontWeight={500} />;
+  return (
+    <>
+      <SimpleAppBar
+        title="Training Detail"
+        color={AppColors.colorBlack}
+        trailing={<TextWidget text={training?.team_name ?? ''} color={AppColors.colorBlack} fontSize={12} fontWeight={500} textAlign="end" />}
+        bottom={
+          <TrainingDetailHeaderInfo
+            date={infoText(CommonMethod.convertDate(training?.training_date) ?? '')}
+            time={infoText(CommonMethod.convertTime(training?.training_start_time) ?? '')}
+            place={infoText(training?.training_description ?? '', 2)}
+            onRefresh={load}
+          />
+        }
+      />
+      <IonContent>
+        <div style={{ padding: `${0.015 * ScreenConstant.screenHeight}px 0` }}>
+          <div className="member-card" style={{ width: 0.95 * ScreenConstant.screenWidth, '--member-border': AppColors.colorBorder } as CSSProperties}>
+            <div className="training-actions">
+              {c.exporting ? (
+                CommonMethod.simpleLoadingWidget({ color: AppColors.colorBackground })
+              ) : (
+                <button
+                  type="button"
+                  className="training-action"
+                  style={{ background: AppColors.colorBackground, width: 0.4 * ScreenConstant.screenWidth }}
+                  onClick={() => void c.generateCSV(training?.training_title ?? 'Training')}
+                >
+                  {label('Download CSV')}
+                  <IonIcon icon={caretDown} style={{ color: AppColors.colorWhite, fontSize: 12 }} />
+                </button>
+              )}
+              {c.reminding ? (
+                CommonMethod.simpleLoadingWidget({ color: AppColors.colorBackground })
+              ) : (
+                <button type="button" className="training-action" style={{ background: AppColors.colorBackground }} {...remind}>
+                  {label('Resend Invitation')}
+                </button>
+              )}
+            </div>
+            <div className="member-divider" />
+            <AttendanceTableHead />
+            {c.pageMembers.length === 0 ? (
+              <NoRecordRow />
+            ) : (
+              c.pageMembers.map((m, index) => (
+                <TrainingDetailWidget
+                  key={`${c.currentPage}-${index}`}
+                  name={`${m.member_first_name ?? ''} ${m.member_last_name ?? ''} (${m.user_type_name ?? ''})`}
+                  dateOfBirth={m.member_dob}
+                  availability={m.member_availability ?? ''}
+                  inviteId={m.invite_id ?? ''}
+                  index={index}
+                  onRemoved={(removed) => c.pager.removeFromPage(removed)}
+                  showRemove={false}
+                />
+              ))
+            )}
+            <div className="member-divider" />
+            <MemberTablePager
+              label={c.pager.label}
+              badge={<PageBadge page={c.currentPage} />}
+              onPrevious={() => c.previousClick()}
+              onNext={() => c.nextClick()}
+            />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+});
