@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
+import { ionicComponentChunks } from './scripts/ionicComponentChunks.ts';
 import { checkServerOrigin } from './scripts/serverOrigin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -13,7 +14,7 @@ export default defineConfig(({ command, mode }) => {
     if (problem) throw new Error(problem);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), ionicComponentChunks()],
     define: {
       // The version the browser build reports as installed, unless the build says otherwise.
       'import.meta.env.VITE_APP_VERSION': JSON.stringify(env.VITE_APP_VERSION || pkg.version),
@@ -28,8 +29,21 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       sourcemap: mode !== 'production',
-      // Ionic does not split by component; the app's own screens load on demand.
+      // React DOM with Ionic's runtime is past Vite's default warning size on its own.
       chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // The benchmark build has a second page: the empty Ionic page it compares the app with.
+        ...(mode === 'bench'
+          ? {
+              input: {
+                index: fileURLToPath(new URL('./index.html', import.meta.url)),
+                floor: fileURLToPath(new URL('./bench/floor.html', import.meta.url)),
+              },
+            }
+          : {}),
+      },
+      // The benchmark reckons the size of everything the app can load from the manifest.
+      manifest: mode === 'bench',
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
   };

@@ -7,6 +7,7 @@ import { setupIonicReact } from '@ionic/react';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { MyApp, setAppStatusBar } from './app/MyApp.tsx';
+import { preloadHomeShell } from './app/preloadHomeShell.ts';
 import { prepareServices, startupTrace } from './app/startup.ts';
 import { exposeTestHooks } from './app/testHooks.ts';
 import { config } from './config.ts';
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
   void bindSystemBack(navigation);
   if (config.testHooks) exposeTestHooks();
 
+  preloadHomeShell();
   startupTrace.push('showApp');
   navigation.toNamed(AppPages.initial);
   const root = document.getElementById('root');

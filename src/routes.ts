@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen, type LazyScreen } from './app/lazyScreen.ts';
 import type { RouteDefinition } from './platform/navigation/NavigatorView.tsx';
-import { placeholderScreen } from './app/PlaceholderScreen.tsx';
 import { LoginScreen } from './UI/Login/LoginScreen.tsx';
 import { OtpScreen } from './UI/OTP/OtpScreen.tsx';
 import { SplashScreen } from './UI/SplashScreen/SplashScreen.tsx';
@@ -10,7 +10,11 @@ export interface AppRoute extends RouteDefinition {
   readonly screenName: string;
 }
 
-const route = (name: string, screenName: string, screen = placeholderScreen(name, screenName)): AppRoute => ({
+/** A screen not built yet: its placeholder page, loaded when first opened like every screen off the start path. */
+const placeholder = (name: string, screenName: string) =>
+  lazyScreen(() => import('./app/PlaceholderScreen.tsx').then((m) => m.placeholderScreen(name, screenName)));
+
+const route = (name: string, screenName: string, screen: ComponentType = placeholder(name, screenName)): AppRoute => ({
   name,
   screenName,
   screen,
@@ -22,13 +26,13 @@ export const AppPages = {
   routes: [
     route('/my-membership-plan-screen', 'MyMembershipPlanScreen'),
     route('/upgrade-membership-screen', 'UpgradeMembershipPlan'),
-    route('/payment-card-screen', 'PaymentCardView', lazy(() => import('./Payment/PaymentCardView.tsx').then((m) => ({ default: m.PaymentCardView })))),
-    route('/image-preview-screen', 'FullScreenImageView', lazy(() => import('./UI/CommonWidget/FullScreenImageView.tsx').then((m) => ({ default: m.FullScreenImageView })))),
-    route('/forget-password-screen', 'ForgetPassword', lazy(() => import('./UI/Login/ForgetPassword.tsx').then((m) => ({ default: m.ForgetPassword })))),
+    route('/payment-card-screen', 'PaymentCardView', lazyScreen(() => import('./Payment/PaymentCardView.tsx').then((m) => m.PaymentCardView))),
+    route('/image-preview-screen', 'FullScreenImageView', lazyScreen(() => import('./UI/CommonWidget/FullScreenImageView.tsx').then((m) => m.FullScreenImageView))),
+    route('/forget-password-screen', 'ForgetPassword', lazyScreen(() => import('./UI/Login/ForgetPassword.tsx').then((m) => m.ForgetPassword))),
     route('/coach-edit-news-screen', 'EditNewsScreen'),
     route('/image-video-full-screen', 'ImageVideoFullscreenView'),
-    route('/web-view-screen', 'WebViewScreen', lazy(() => import('./UI/WebView/WebViewScreen.tsx').then((m) => ({ default: m.WebViewScreen })))),
-    route('/in-app-web-view-screen', 'InAppWebViewExampleScreen', lazy(() => import('./UI/WebView/InAppWebViewExampleScreen.tsx').then((m) => ({ default: m.InAppWebViewExampleScreen })))),
+    route('/web-view-screen', 'WebViewScreen', lazyScreen(() => import('./UI/WebView/WebViewScreen.tsx').then((m) => m.WebViewScreen))),
+    route('/in-app-web-view-screen', 'InAppWebViewExampleScreen', lazyScreen(() => import('./UI/WebView/InAppWebViewExampleScreen.tsx').then((m) => m.InAppWebViewExampleScreen))),
     route('/membership-member-review-screen', 'MembershipMemberReviewOrderScreen'),
     route('/membership-member-concern-screen', 'MembershipMemberConcernScreen'),
     route('/add-membership-member-details', 'AddMembershipMemberDetailScreen'),
@@ -38,11 +42,7 @@ export const AppPages = {
     route('/member-review-order-screen', 'MemberReviewOrderScreen'),
     route('/view-edit-match-team-member-screen', 'ViewEditMatchTeamMemberScreen'),
     route('/select-team-member-screen', 'SelectTeamMemberScreen'),
-    route(
-      '/selected-team-member-screen',
-      'SelectedTeamMemberScreen',
-      lazy(() => import('./UI/MyFixtures/SelectedTeam/SelectedTeamMemberScreen.tsx').then((m) => ({ default: m.SelectedTeamMemberScreen }))),
-    ),
+    route('/selected-team-member-screen', 'SelectedTeamMemberScreen', lazyScreen(() => import('./UI/MyFixtures/SelectedTeam/SelectedTeamMemberScreen.tsx').then((m) => m.SelectedTeamMemberScreen))),
     route('/coach-add-match-fixture-screen', 'AddMatchFixtureScreen'),
     route('/coach-add-training-screen', 'AddTrainingScreen'),
     route('/coach-add-communication-screen', 'AddCommunicationScreen'),
@@ -52,29 +52,17 @@ export const AppPages = {
     route('/register-review-detail-screen', 'ReviewMemberDetail'),
     route('/register-member-detail-screen', 'AddMemberDetailScreen'),
     route('/register-screen', 'RegisterScreen'),
-    route(
-      '/calender-screen',
-      'CalenderScreen',
-      lazy(() => import('./UI/MyFixtures/Calender/CalenderScreen.tsx').then((m) => ({ default: m.CalenderScreen }))),
-    ),
+    route('/calender-screen', 'CalenderScreen', lazyScreen(() => import('./UI/MyFixtures/Calender/CalenderScreen.tsx').then((m) => m.CalenderScreen))),
     route('/communication--detail-screen', 'CommunicationDetailScreen'),
     route('/news-details-screen', 'NewsDetailScreen'),
-    route(
-      '/match-detail-screen',
-      'MatchDetailScreen',
-      lazy(() => import('./UI/MyFixtures/MatchDetail/MatchDetailScreen.tsx').then((m) => ({ default: m.MatchDetailScreen }))),
-    ),
-    route(
-      '/training-detail-screen',
-      'TrainingDetailScreen',
-      lazy(() => import('./UI/MyFixtures/TrainingDetail/TrainingDetailScreen.tsx').then((m) => ({ default: m.TrainingDetailScreen }))),
-    ),
-    route('/main-sport-dashboard', 'MainSportDashboard'),
-    route('/sport-dashboard', 'SportDashboard'),
-    route('/main-screen-dashboard', 'MainScreenDashboard'),
+    route('/match-detail-screen', 'MatchDetailScreen', lazyScreen(() => import('./UI/MyFixtures/MatchDetail/MatchDetailScreen.tsx').then((m) => m.MatchDetailScreen))),
+    route('/training-detail-screen', 'TrainingDetailScreen', lazyScreen(() => import('./UI/MyFixtures/TrainingDetail/TrainingDetailScreen.tsx').then((m) => m.TrainingDetailScreen))),
+    route('/main-sport-dashboard', 'MainSportDashboard', lazyScreen(() => import('./UI/Dashboard/MainSportDashboard.tsx').then((m) => m.MainSportDashboard))),
+    route('/sport-dashboard', 'SportDashboard', lazyScreen(() => import('./UI/SportDashboard/SportDashboard.tsx').then((m) => m.SportDashboard))),
+    route('/main-screen-dashboard', 'MainScreenDashboard', lazyScreen(() => import('./UI/Dashboard/MainScreenDashboard.tsx').then((m) => m.MainScreenDashboard))),
     route('/membership-upgrade-with-member', 'MembershipPlan'),
-    route('/update-password-screen', 'UpdatePasswordScreen', lazy(() => import('./UI/ChangePassword/UpdatePasswordScreen.tsx').then((m) => ({ default: m.UpdatePasswordScreen })))),
-    route('/change-password-screen', 'ChangePassword', lazy(() => import('./UI/ChangePassword/ChangePassword.tsx').then((m) => ({ default: m.ChangePassword })))),
+    route('/update-password-screen', 'UpdatePasswordScreen', lazyScreen(() => import('./UI/ChangePassword/UpdatePasswordScreen.tsx').then((m) => m.UpdatePasswordScreen))),
+    route('/change-password-screen', 'ChangePassword', lazyScreen(() => import('./UI/ChangePassword/ChangePassword.tsx').then((m) => m.ChangePassword))),
     route('/update-member-screen', 'UpdateMemberScreen'),
     route('/edit-member-screen', 'EditMemberScreen'),
     route('/notification-list-screen', 'NotificationListScreen'),
@@ -83,12 +71,20 @@ export const AppPages = {
     route('/edit-user-profile-screen', 'EditUserProfile'),
     route('/profile-screen', 'ProfileScreen'),
     route('/communication-screen', 'CommunicationScreen'),
-    route('/my-fixtures-screen', 'MyFixturesScreen', lazy(() => import('./UI/MyFixtures/MyFixturesScreen.tsx').then((m) => ({ default: m.MyFixturesScreen })))),
+    route('/my-fixtures-screen', 'MyFixturesScreen', lazyScreen(() => import('./UI/MyFixtures/MyFixturesScreen.tsx').then((m) => m.MyFixturesScreen))),
     route('/bookmark-screen', 'BookmarkScreen'),
     route('/news-screen', 'NewsMainView'),
-    route('/dashboard', 'Dashboard'),
+    route('/dashboard', 'Dashboard', lazyScreen(() => import('./UI/Dashboard/Dashboard.tsx').then((m) => m.Dashboard))),
     route('/otp-screen', 'OtpScreen', OtpScreen),
     route('/login-screen', 'LoginScreen', LoginScreen),
     route('/splash-screen', 'SplashScreen', SplashScreen),
   ] as readonly AppRoute[],
 };
+
+const isLazy = (screen: ComponentType): screen is ComponentType & LazyScreen => typeof (screen as Partial<LazyScreen>).preload === 'function';
+
+/** Starts loading the code of the screen of route `name`, when it loads on demand. */
+export function preloadRoute(name: string): Promise<void> {
+  const screen = AppPages.routes.find((r) => r.name === name)?.screen;
+  return screen && isLazy(screen) ? screen.preload() : Promise.resolve();
+}

@@ -5,8 +5,8 @@ import { FeedbackHost } from '../platform/feedback/FeedbackHost.tsx';
 import { NavigatorView } from '../platform/navigation/NavigatorView.tsx';
 import { ports } from '../platform/ports.ts';
 import { AppPages } from '../routes.ts';
-import { UnknownRoute } from './PlaceholderScreen.tsx';
-import { pushHandling } from './pushHandling.ts';
+import { UnknownRoute } from './UnknownRoute.tsx';
+import { NOTIFICATION_SMALL_ICON, pushHandling } from './pushHandling.ts';
 import { startupTrace } from './startup.ts';
 
 let setUp = false;
@@ -18,14 +18,14 @@ async function setUpMessaging(): Promise<void> {
   startupTrace.push('initLocalNotifications');
   try {
     // A tap on a notification the app showed itself carries no message: it only brings the app forward.
-    await ports.push.initLocalNotifications({ smallIcon: '@mipmap/ic_launcher', onTap: () => undefined });
+    await ports.push.initLocalNotifications({ smallIcon: NOTIFICATION_SMALL_ICON, onTap: () => undefined });
   } catch (error) {
     console.error(`local notifications: ${String(error)}`);
   }
   startupTrace.push('setupInteractedMessage');
   void pushHandling.setupInteractedMessage();
   ports.push.onMessage((message) => pushHandling.onNotificationReceive(message));
-  ports.push.onMessageOpenedApp((message) => pushHandling.handleMessage(message.data, 'onMessageOpenedApp'));
+  ports.push.onMessageOpenedApp((message) => void pushHandling._handleMessage(message.data, 'onMessageOpenedApp'));
 }
 
 /** Sets the app-wide status bar; called as the app object is built, before any screen sets its own. */

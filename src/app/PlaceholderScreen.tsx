@@ -27,11 +27,3 @@ export function placeholderScreen(route: string, screenName: string): ComponentT
   Placeholder.displayName = `Placeholder(${screenName})`;
   return Placeholder;
 }
-
-export function UnknownRoute({ name }: { name: string }) {
-  return (
-    <IonContent className="ion-padding">
-      <p>No page is registered under {name}.</p>
-    </IonContent>
-  );
-}

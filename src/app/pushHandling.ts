@@ -1,24 +1,163 @@
+import { runInAction } from 'mobx';
+import { navigation } from '../platform/navigation/navigator.ts';
 import { ports } from '../platform/ports.ts';
-import type { PushMessage } from '../platform/push/types.ts';
+import type { LocalNotification, PushMessage } from '../platform/push/types.ts';
+import { registry } from '../platform/registry/registry.ts';
+import { devLog, logForm } from '../shared/logger.ts';
+import { CommunicationController } from '../UI/Communication/controller/CommunicationController.ts';
+import { DashboardController } from '../UI/Dashboard/controller/DashboardController.ts';
+import { NotificationController } from '../UI/NotificationSettings/controller/NotificationController.ts';
+import { NOTIFICATION_CHANNEL } from './startup.ts';
+
+type PushData = Readonly<Record<string, string>>;
+
+/** Where a tapped message came from. */
+export type MessageSource = 'setupInteractedMessage' | 'onMessageOpenedApp';
+
+export const NOTIFICATION_SMALL_ICON = '@mipmap/ic_launcher';
+export const NOTIFICATION_LARGE_ICON = '@mipmap/logo';
+
+/** Android keeps notification ids in 32 bits. */
+const MAX_NOTIFICATION_ID = 0x7fffffff;
+
+/** The start message is routed only over the home shell; any other way out of the splash screen drops it. */
+const START_MESSAGE_ROUTE = '/dashboard';
+
+/** The controllers a push message touches: the registered one, or a new one registered here. */
+const communications = () => registry.findOrPut(CommunicationController, () => new CommunicationController());
+const home = () => registry.findOrPut(DashboardController, () => new DashboardController());
+const notifications = () => registry.findOrPut(NotificationController, () => new NotificationController());
 
 /**
- * What the running app does with push messages. The handlers are wired up
- * when the app object is first shown.
+ * What the app object does with push messages: it routes a tapped message
+ * and the one that started the app, and counts and shows a message that
+ * arrives while the app is in front.
  */
-export const pushHandling = {
-  /** A message whose notification was tapped, or the one that started the app. */
-  handleMessage(data: Readonly<Record<string, string>>, source: string): void {
-    console.log(`push message from ${source}: ${data.notification_type ?? ''}`);
-  },
+export class MyAppState {
+  /** The start message's data once asked for, until the splash screen has chosen where to go. */
+  private startData: PushData | null = null;
+  private splashRoute: string | null = null;
+  private startRouted = false;
+  private nextNotificationId: number;
 
-  /** A message that arrives while the app is in front. */
-  onNotificationReceive(message: PushMessage): void {
-    console.log(`push message in front: ${message.data.notification_type ?? ''}`);
-  },
+  constructor() {
+    // Seeded from the clock, so that this run's ids do not replace notifications left by an earlier run.
+    this.nextNotificationId = Math.floor(ports.clock.now().getTime() / 1000) % MAX_NOTIFICATION_ID;
+  }
 
-  /** Asks for the message that started the app and hands it on. */
+  /** Asks the push service for the message that started the app; it is routed once the splash screen has chosen. */
   async setupInteractedMessage(): Promise<void> {
     const message = await ports.push.getInitialMessage();
-    pushHandling.handleMessage(message?.data ?? {}, 'setupInteractedMessage');
-  },
-};
+    this.startData = message?.data ?? {};
+    this.routeStartMessage();
+  }
+
+  /** The splash screen has replaced every route by `route`. */
+  splashRouteChosen(route: string): void {
+    if (this.splashRoute !== null) return;
+    this.splashRoute = route;
+    this.routeStartMessage();
+  }
+
+  private routeStartMessage(): void {
+    if (this.startRouted || this.startData === null || this.splashRoute === null) return;
+    this.startRouted = true;
+    const data = this.startData;
+    this.startData = null;
+    if (this.splashRoute === START_MESSAGE_ROUTE) void this._handleMessage(data, 'setupInteractedMessage');
+  }
+
+  /** A tapped message, or the one that started the app: opens the screen its type names. */
+  async _handleMessage(data: PushData, source: MessageSource): Promise<void> {
+    devLog(`Notification Payload : From : ${source} Data : ${logForm(data)}`);
+    const id = data.id;
+    const sportId = data.sport_id;
+    switch ((data.notification_type ?? '').toLowerCase()) {
+      case 'match':
+        void navigation.toNamed('/match-detail-screen', { match_id: id, sport_id: sportId });
+        return;
+      case 'training':
+        void navigation.offAllNamed('/dashboard', { current_page: 2 });
+        return;
+      case 'communication':
+      case 'communication_reply': {
+        const url = await communications().getChatUrl(navigation.current ?? null, id ?? '', sportId);
+        // No answer at all: the controller has shown what there is to show, and nothing opens.
+        if (url === null) return;
+        void navigation.toNamed('/in-app-web-view-screen', { url, title: '', communication_id: id, isShowAppBar: false });
+        return;
+      }
+      case 'news':
+        void navigation.toNamed('/news-details-screen', { news_id: id, sport_id: sportId });
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** A message while the app is in front: raises the matching counters and shows it as a local notification. */
+  onNotificationReceive(message: PushMessage): void {
+    devLog('Notification : onNotificationReceive call');
+    const notification = message.notification;
+    if (!notification?.android) return;
+    const data = message.data;
+    const type = data.notification_type?.toLowerCase();
+    if (type === undefined) return;
+
+    if (type === 'communication_reply') {
+      this.countReply(data.id);
+    } else {
+      if (type === 'communication') {
+        const controller = communications();
+        if (controller.listEverLoaded) void controller.getCommunicationData(navigation.current ?? null);
+      }
+      const bell = notifications();
+      runInAction(() => {
+        bell.unreadCount += 1;
+      });
+    }
+
+    const payload = JSON.stringify(data);
+    console.log(`Notification receive ${payload}`);
+    void ports.push
+      .showLocalNotification(this.localNotification(notification.title ?? '', notification.body ?? '', payload))
+      .catch((error: unknown) => console.error(`local notification failed: ${String(error)}`));
+  }
+
+  /** A reply: the communications badge, and the thread's unread count when the list is loaded. */
+  private countReply(threadId: string | undefined): void {
+    const dashboard = home();
+    dashboard.setCommunicationBadge(dashboard.communicationBadge + 1);
+    const controller = communications();
+    if (!controller.listEverLoaded) return;
+    const index = controller.communicationList.findIndex((thread) => thread.communication_id === threadId);
+    const thread = controller.communicationList[index];
+    if (thread) {
+      runInAction(() => {
+        thread.unread += 1;
+      });
+    }
+    devLog(`inside communication reply update: ${index}`);
+  }
+
+  private localNotification(title: string, body: string, payload: string): LocalNotification {
+    const id = this.nextNotificationId;
+    this.nextNotificationId = (id + 1) % MAX_NOTIFICATION_ID;
+    return {
+      id,
+      title,
+      body,
+      channelId: NOTIFICATION_CHANNEL.id,
+      channelName: NOTIFICATION_CHANNEL.name,
+      smallIcon: NOTIFICATION_SMALL_ICON,
+      largeIcon: NOTIFICATION_LARGE_ICON,
+      importance: 'max',
+      priority: 'high',
+      htmlFormatted: true,
+      payload,
+    };
+  }
+}
+
+/** The app's one push handler. */
+export const pushHandling = new MyAppState();

@@ -1,16 +1,14 @@
 import { feedback } from '../platform/feedback/feedback.ts';
 import { navigation } from '../platform/navigation/navigator.ts';
 import { FixedClock } from '../platform/clock/clock.ts';
-import { installPorts, ports } from '../platform/ports.ts';
-import type { PushMessage } from '../platform/push/types.ts';
-import { RecordingPush } from '../platform/push/recording.ts';
+import { installPorts } from '../platform/ports.ts';
 import { AppPages } from '../routes.ts';
+import { exposePushTestHooks } from './pushHandlingTestHooks.ts';
 import { startupTrace } from './startup.ts';
 import { exposeWidgetGallery } from './widgetGallery/exposeWidgetGallery.ts';
 import { runInAction } from 'mobx';
 import { openCheckout } from '../Payment/openCheckout.tsx';
 import { registry } from '../platform/registry/registry.ts';
-import { TeamWidgetController } from '../UI/CommonWidget/controller/TeamWidgetController.ts';
 import { AddMemberController } from '../UI/AddMember/controller/AddMemberController.ts';
 import { MyMembershipPlanController } from '../UI/MyMembershipPlan/controller/MyMembershipPlanController.ts';
 import { UpgradeMembershipPlanController } from '../UI/UpgradeMembership/controller/UpgradeMembershipPlanController.ts';
@@ -44,13 +42,6 @@ const PAYMENT_FLOWS: Record<string, PaymentFlow> = {
 
 declare global {
   interface Window {
-    __push?: {
-      receive(message: PushMessage): void;
-      open(message: PushMessage): void;
-      setStartMessage(message: PushMessage): void;
-      readonly calls: RecordingPush['calls'];
-      readonly shown: RecordingPush['shown'];
-    };
     __app?: {
       readonly startup: readonly string[];
       toNamed(name: string, args?: unknown): void;
@@ -65,28 +56,13 @@ declare global {
       paymentBusy(kind: string): boolean | null;
       /** Stops the app's clock at the local date and time `iso` (such as "2026-05-31T10:00"), so today is fixed. */
       setToday(iso: string): void;
-      /** Loads the selected sport's teams into the team list (registered when missing), as the home shell does when it starts. */
-      loadTeams(): Promise<boolean>;
     };
   }
 }
 
 /** Test builds only: hooks for the end-to-end flows to drive push messages and read state. */
 export function exposeTestHooks(): void {
-  const push = ports.push;
-  if (push instanceof RecordingPush) {
-    window.__push = {
-      receive: (message) => push.receive(message),
-      open: (message) => push.open(message),
-      setStartMessage: (message) => push.setStartMessage(message),
-      get calls() {
-        return push.calls;
-      },
-      get shown() {
-        return push.shown;
-      },
-    };
-  }
+  exposePushTestHooks();
   exposeWidgetGallery();
   window.__app = {
     startup: startupTrace,
@@ -101,7 +77,6 @@ export function exposeTestHooks(): void {
     },
     paymentBusy: (kind) => PAYMENT_FLOWS[kind]?.busy() ?? null,
     setToday: (iso) => installPorts({ clock: new FixedClock(new Date(iso)) }),
-    loadTeams: () => registry.findOrPut(TeamWidgetController, () => new TeamWidgetController()).getTeamList(navigation.current ?? null),
     toasts: () => feedback.history.filter((item) => 'text' in item).map((item) => (item as { text: string }).text),
   };
 }

@@ -1,5 +1,10 @@
 import { z } from 'zod';
 
+// Zod would compile a parser for each record the first time it reads one (with `new Function`).
+// The app reads most records a few times only, so the compiling costs more than it saves, most
+// of all on the start path, where every answer is a record read for the first time.
+z.config({ jitless: true });
+
 /**
  * Answer records: each is a zod object whose keys are all optional. A JSON
  * null counts as an absent key; a value of another JSON type makes the
@@ -17,10 +22,17 @@ export function optional<T extends z.ZodType>(schema: T) {
   return schema.nullish().transform(absentIfNull).optional();
 }
 
-export const text = () => optional(z.string());
-export const integer = () => optional(z.number().int());
-export const number = () => optional(z.number());
-export const flag = () => optional(z.boolean());
+// Schemas never change once made, so every field of a kind shares one: the records cost
+// next to nothing to set up when their modules load at start.
+const TEXT = optional(z.string());
+const INTEGER = optional(z.number().int());
+const NUMBER = optional(z.number());
+const FLAG = optional(z.boolean());
+
+export const text = () => TEXT;
+export const integer = () => INTEGER;
+export const number = () => NUMBER;
+export const flag = () => FLAG;
 export const list = <T extends z.ZodType>(item: T) => optional(z.array(item));
 export const nested = <T extends z.ZodType>(schema: T) => optional(schema);
 

@@ -62,6 +62,8 @@ test.describe('sign-in', () => {
     await expect(s.codeBoxes).toHaveCount(6);
     await expect(s.codeBox(1)).toBeFocused();
 
+    // The home shell's first answer rewrites the stored user: hold it back to read what sign-in stored.
+    await club.next('sportsGet', { delayMs: 5_000 });
     // Filling the sixth box sends the code at once, without the button.
     await typeCode(page, DEMO_OTP);
     await expectRoute(page, '/dashboard');

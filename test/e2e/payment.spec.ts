@@ -102,7 +102,9 @@ test.describe('card-entry form', () => {
     await expect(form.getByText('Please input a valid number')).toBeVisible();
     await expect(form.getByText('Please input a valid date')).toBeVisible();
     await expect(form.getByText('Please input a valid CVV')).toBeVisible();
-    expect((await club.journal()).filter((e) => e.path.startsWith('/api/') && e.endpoint !== 'commonAppSettingInfo')).toEqual([]);
+    // The splash and the home shell under the form load their own data; the form itself sends nothing.
+    const ownLoads = ['commonAppSettingInfo', 'sportsGet', 'dashboardData', 'cmsPages', 'getTeamList', 'getNotifications'];
+    expect((await club.journal()).filter((e) => e.path.startsWith('/api/') && !ownLoads.includes(e.endpoint))).toEqual([]);
   });
 
   test('the card shows what is typed and turns while the CVV has focus', async ({ page, club }) => {

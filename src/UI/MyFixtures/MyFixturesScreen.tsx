@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, refreshOutline } from 'ionicons/icons';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -29,6 +29,14 @@ function setAddAction(index: number): void {
 
 function makeTopTabs(c: MyFixtureController): TabSelection {
   return new TabSelection(c.tabs.length, c.currentTab, setAddAction);
+}
+
+function Restricted() {
+  return (
+    <IonContent className="fixtures-list">
+      <RestrictedPermissionScreen />
+    </IonContent>
+  );
 }
 
 /** The "My Fixtures" page: top tabs "Matches" and, by user type, "Training", the calendar and "Update". */
@@ -108,11 +116,11 @@ export const MyFixturesScreen = observer(function MyFixturesScreen() {
       </div>
       <div className="my-fixtures-page" data-page={showTraining ? 'Training' : MATCHES_TAB}>
         {showTraining ? (
-          permissions.isGranted('training') ? <TrainingView /> : <RestrictedPermissionScreen />
+          permissions.isGranted('training') ? <TrainingView /> : <Restricted />
         ) : permissions.isGranted('match') ? (
           <MatchesView />
         ) : (
-          <RestrictedPermissionScreen />
+          <Restricted />
         )}
       </div>
     </div>

@@ -54,7 +54,7 @@ export const FeedbackHost = observer(function FeedbackHost() {
   const bar = feedback.snackBar;
   return (
     <>
-      {feedback.dialogs.map((dialog) => (
+      {feedback.visibleDialogs.map((dialog) => (
         <DialogView key={dialog.id} dialog={dialog} />
       ))}
       {bar && (

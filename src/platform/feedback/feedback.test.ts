@@ -56,4 +56,17 @@ describe('feedback', () => {
     expect(sheet.isOpen()).toBe(false);
     feedback.reset();
   });
+
+  it('hides a dialog while a route opened over its own route is on top; back then leaves that route', () => {
+    const feedback = new Feedback();
+    void navigation.toNamed('/dashboard');
+    const dialog = feedback.showDialog({ title: 'Account Suspended', closeOnBack: false });
+    void navigation.toNamed('/my-membership-plan-screen');
+    expect(feedback.visibleDialogs).toEqual([]);
+    expect(feedback.backPressed()).toBe(false);
+    navigation.back();
+    expect(feedback.visibleDialogs.map((d) => d.title)).toEqual(['Account Suspended']);
+    expect(dialog.isOpen()).toBe(true);
+    feedback.reset();
+  });
 });

@@ -207,9 +207,18 @@ export class Feedback {
     if (dialog?.dismissible) this.finish(dialogId);
   }
 
-  /** The system back closes the top dialog first; answers whether it did. */
+  /**
+   * The dialogs on screen: a route opened over a dialog's own route covers
+   * the dialog until that route is on top again.
+   */
+  get visibleDialogs(): Dialog[] {
+    return this.dialogs.filter((d) => d.owner === null || d.owner === undefined || navigation.isTop(d.owner) || !navigation.contains(d.owner));
+  }
+
+  /** The system back closes the top dialog on screen first; answers whether it did. */
   backPressed(): boolean {
-    const top = this.dialogs[this.dialogs.length - 1];
+    const visible = this.visibleDialogs;
+    const top = visible[visible.length - 1];
     if (!top) return false;
     if (top.closeOnBack !== false) this.finish(top.id);
     return true;

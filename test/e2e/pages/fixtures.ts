@@ -2,9 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { UserModelCodec } from '../../../src/models/UserModel.ts';
 import { SportsCodec } from '../../../src/models/Sports.ts';
 import { demoToken, seedClub } from '../../fake-server/seed.ts';
-import { expectRoute, seedSession, topPage, type ClubControl } from '../fixtures.ts';
-
-export const FIXTURES_ROUTE = '/my-fixtures-screen';
+import { expect, expectRoute, seedSession, topPage, type ClubControl } from '../fixtures.ts';
 
 /** Stores the seeded account `userId` as signed in on `sportId`, optionally under another user type. */
 export async function signInStored(page: Page, userId: string, options: { sportId?: string; userTypeName?: string } = {}): Promise<void> {
@@ -25,21 +23,18 @@ export async function signInStored(page: Page, userId: string, options: { sportI
   await seedSession(page, { user_model: stored, selected_sport: SportsCodec.toJson(sport) });
 }
 
-/**
- * Opens the fixtures page by name over the splash screen, which stays put
- * because its settings call is refused.
- */
+/** Starts the app signed in and opens the home shell's "My Fixtures" tab once the sport's teams have loaded. */
 export async function openFixturesPage(page: Page, club: ClubControl): Promise<void> {
-  await club.next('commonAppSettingInfo', { body: { status: false } });
+  void club;
   await page.goto('/');
-  await expectRoute(page, '/splash-screen');
-  await page.evaluate((route) => window.__app?.toNamed(route), FIXTURES_ROUTE);
-  await expectRoute(page, FIXTURES_ROUTE);
+  await expectRoute(page, '/dashboard');
+  await topPage(page).getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'My Fixtures' }).click();
+  await expect(topPage(page).locator('.my-fixtures')).toBeVisible();
 }
 
-/** The parts of the fixtures page and its cards. */
+/** The parts of the fixtures page and its cards (the home shell keeps other tab pages beside it). */
 export function fixturesPage(page: Page) {
-  const top = topPage(page);
+  const top = topPage(page).locator('.my-fixtures');
   return {
     top,
     topTabs: top.getByRole('tablist', { name: 'My Fixtures' }).getByRole('tab'),
@@ -77,3 +72,22 @@ export function currentPoll(card: Locator) {
 }
 
 export const toasts = (page: Page) => page.locator('[data-kind="toast"], [data-kind="error"]');
+
+/** Picks `team` in the team chooser of the page on show. */
+export async function chooseTeam(page: Page, team: string): Promise<void> {
+  await fixturesPage(page).top.locator('.fixtures-team-row .drop-down-box').click();
+  await page.getByRole('option', { name: team, exact: true }).click();
+}
+
+/** The ids of the training cards on show, in order. */
+export async function trainingIds(page: Page): Promise<string[]> {
+  return fixturesPage(page).trainingCards.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-training-id') ?? ''));
+}
+
+/** Tells the app it came back to the front, as the platform does after a pause. */
+export async function resumeApp(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+/** Toasts shown in the middle of the screen. */
+export const centredToasts = (page: Page) => page.locator('.fb-toasts-center [data-kind="toast"]');

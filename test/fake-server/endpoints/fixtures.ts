@@ -399,6 +399,15 @@ const STATUS_BY_TYPE: Record<string, string> = {
 };
 
 defineScenarios({
+  /** The player's type is one the app's rights table does not know; the non-playing member's is the other non-playing type. */
+  'other-user-types': (state) => {
+    const retype = (id: string, type: string) => {
+      const found = state.users.find((u) => u.user_id === id);
+      if (found) found.user_type_name = type;
+    };
+    retype('11', 'Guest');
+    retype('15', 'CLUB MEMBER NON PLAYING');
+  },
   /** 500 Rugby fixtures of the four Rugby teams and every place in time, each with the player's invitation. */
   'fixtures-500': (state) => {
     const data = clubFixtures(state);

@@ -9,6 +9,7 @@ import { seedContent, type ClubThread, type SportContent } from '../content.ts';
 import { defineEndpoints, defineScenarios } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
 import type { HandlerContext } from '../types.ts';
+import { clubFixtures, fixtureAnswer, trainingAnswer } from './fixtures.ts';
 import { clubTeams } from './teams.ts';
 
 interface HomeState {
@@ -39,7 +40,7 @@ const home = (state: ClubState): HomeState =>
     ],
   }));
 
-const EMPTY_CONTENT: SportContent = { fixtures: [], trainings: [], news: [], threads: [] };
+const EMPTY_CONTENT: SportContent = { news: [], threads: [] };
 
 const contentOf = (state: ClubState, sportId: string | undefined): SportContent => home(state).content.get(sportId ?? '') ?? EMPTY_CONTENT;
 
@@ -69,10 +70,12 @@ const threadJson = (ctx: HandlerContext, t: ClubThread) => ({
   icon: null,
 });
 
-function dashboardContent(ctx: HandlerContext, content: SportContent) {
+function dashboardContent(ctx: HandlerContext, user: ClubUser, content: SportContent) {
+  const fixtures = clubFixtures(ctx.state);
+  const sportId = ctx.form.sport_id;
   return {
-    fixture: content.fixtures,
-    training: content.trainings,
+    fixture: fixtures.fixtures.filter((f) => f.sport_id === sportId).map((f) => fixtureAnswer(fixtures, f, user, ctx.request)),
+    training: fixtures.trainings.filter((t) => t.sport_id === sportId).map((t) => trainingAnswer(fixtures, t, user)),
     news: groupByTeam(content.news, 'newsData', (n) => ({ ...n, news_alias: n.news_id, news_status: 'ACTIVE', news_image_path: `${origin(ctx)}/images/news/${n.news_id}.svg`, news_image: `${n.news_id}.svg` })),
     communication: groupByTeam(content.threads, 'communicationData', (t) => threadJson(ctx, t)),
   };
@@ -94,18 +97,24 @@ function dashboard(ctx: HandlerContext, user: ClubUser) {
     token: bearer(ctx),
     user_type_id: user.user_type_id,
     user_type_name: user.user_type_name,
-    is_suspended: user.is_suspended ?? '0',
+    is_suspended: user.is_suspended ?? null,
     unread: content.threads.reduce((sum, t) => sum + t.unread, 0),
-    data: dashboardContent(ctx, content),
+    data: dashboardContent(ctx, user, content),
   };
 }
 
-const DELETABLE = {
-  FIXTURE: ['fixtures', 'match_id', 'Match fixture deleted successfully'],
-  TRAINING: ['trainings', 'training_id', 'Training deleted successfully'],
-  NEWS: ['news', 'news_id', 'News deleted successfully'],
-  COMMUNICATION: ['threads', 'communication_id', 'Communication deleted successfully'],
-} as const;
+/** The lists a deletion takes an item from, with the item's id key and the server's message. */
+function deletable(state: ClubState, sportId: string | undefined, type: string | undefined) {
+  const content = contentOf(state, sportId);
+  const fixtures = clubFixtures(state);
+  const kinds: Record<string, [Record<string, unknown>[], string, string]> = {
+    FIXTURE: [fixtures.fixtures as unknown as Record<string, unknown>[], 'match_id', 'Match fixture deleted successfully'],
+    TRAINING: [fixtures.trainings as unknown as Record<string, unknown>[], 'training_id', 'Training deleted successfully'],
+    NEWS: [content.news as unknown as Record<string, unknown>[], 'news_id', 'News deleted successfully'],
+    COMMUNICATION: [content.threads as unknown as Record<string, unknown>[], 'communication_id', 'Communication deleted successfully'],
+  };
+  return kinds[type ?? ''];
+}
 
 defineEndpoints({
   sportsGet: ({ state }) => ok({ sports: state.sports }, 'Sports found'),
@@ -121,10 +130,9 @@ defineEndpoints({
   deleteFTNCData: ({ state, form, user }) => {
     if (!user) return UNAUTHORISED;
     if (user.user_type_name.toLowerCase() !== 'coach') return fail('You are not allowed to delete this item');
-    const kind = DELETABLE[form.delete_type as keyof typeof DELETABLE] as (typeof DELETABLE)[keyof typeof DELETABLE] | undefined;
+    const kind = deletable(state, form.sport_id, form.delete_type);
     if (!kind) return fail('Unknown delete type');
-    const [list, idKey, message] = kind;
-    const items = contentOf(state, form.sport_id)[list] as unknown as Record<string, unknown>[];
+    const [items, idKey, message] = kind;
     const index = items.findIndex((item) => item[idKey] === form.delete_id);
     if (index < 0) return fail('Record not found');
     items.splice(index, 1);

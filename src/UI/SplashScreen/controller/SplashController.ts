@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { pushHandling } from '../../../app/pushHandling.ts';
 import { CommonMethod } from '../../../helper/CommonMethod.ts';
 import { PaymentSettingKeys, PaymentSettingsStore } from '../../../helper/PaymentSettingsStore.ts';
 import { METHOD } from '../../../network/METHOD.ts';
@@ -66,7 +67,9 @@ export class SplashController {
 
   /** The home shell when a session is stored, else the sign-in screen; either replaces every route. */
   continueToApp(): void {
-    void navigation.offAllNamed(CommonMethod.getAuthToken() !== '' ? '/dashboard' : '/login-screen');
+    const route = CommonMethod.getAuthToken() !== '' ? '/dashboard' : '/login-screen';
+    void navigation.offAllNamed(route);
+    pushHandling.splashRouteChosen(route);
   }
 
   async launchStore(): Promise<void> {

@@ -1,0 +1,89 @@
+import { IonIcon } from '@ionic/react';
+import { calendarNumberOutline, chatbubblesOutline, homeOutline, newspaperOutline, personCircleOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type ComponentType } from 'react';
+import { registry } from '../../../platform/registry/registry.ts';
+import { RestrictedPermissionScreen } from '../../CommonWidget/RestrictedPermissionScreen.tsx';
+import { DashboardController } from '../controller/DashboardController.ts';
+import type { TabIcon, TabPageName } from '../controller/tabSets.ts';
+import { MainScreenDashboard } from '../MainScreenDashboard.tsx';
+import { MyFixturesScreen } from '../../MyFixtures/MyFixturesScreen.tsx';
+import { TabPlaceholder } from './TabPlaceholder.tsx';
+import './BottomNavigationWidget.css';
+
+const ICONS: Record<TabIcon, string> = {
+  home: homeOutline,
+  newspaper: newspaperOutline,
+  calendar: calendarNumberOutline,
+  chatbubbles: chatbubblesOutline,
+  person: personCircleOutline,
+};
+
+const placeholder = (name: string): ComponentType => {
+  const Page = () => <TabPlaceholder name={name} />;
+  Page.displayName = `TabPlaceholder(${name})`;
+  return Page;
+};
+
+/** The screen of each tab page. */
+const PAGES: Record<TabPageName, ComponentType> = {
+  MainScreenDashboard,
+  NewsMainView: placeholder('NewsMainView'),
+  MyFixturesScreen,
+  CommunicationScreen: placeholder('CommunicationScreen'),
+  ProfileScreen: placeholder('ProfileScreen'),
+  RestrictedPermissionScreen,
+};
+
+/**
+ * The bottom tab bar and its pages. A page is made the first time its tab
+ * is selected and then kept, hidden while another tab shows.
+ */
+export const BottomNavigationWidget = observer(function BottomNavigationWidget() {
+  const [home] = useState(() => registry.find(DashboardController));
+  const made = useRef(new Set<string>());
+  const selected = home.homeTabController.index;
+  if (home.tabItems.length === 0) return null;
+
+  const pageKey = (index: number) => `${index}:${home.tabPages[index] ?? ''}`;
+  made.current.add(pageKey(selected));
+
+  return (
+    <div className="bottom-navigation">
+      <div className="bottom-navigation-pages">
+        {home.tabPages.map((name, index) => {
+          const key = pageKey(index);
+          if (!made.current.has(key)) return null;
+          const Page = PAGES[name];
+          return (
+            <div key={key} className="bottom-navigation-page" data-tab-page={name} hidden={index !== selected}>
+              <Page />
+            </div>
+          );
+        })}
+      </div>
+      <nav className="bottom-navigation-bar" role="tablist" aria-label="Tabs">
+        {home.tabItems.map((item, index) => (
+          <button
+            key={item.title}
+            type="button"
+            className="bottom-navigation-item"
+            aria-selected={index === selected}
+            role="tab"
+            onClick={() => home.pressTab(index)}
+          >
+            <span className="bottom-navigation-icon">
+              <IonIcon icon={ICONS[item.icon]} aria-hidden="true" />
+              {item.showsBadge && home.communicationBadge >= 1 && (
+                <span className="bottom-navigation-badge" data-testid="communication-badge">
+                  {home.communicationBadge}
+                </span>
+              )}
+            </span>
+            <span className="bottom-navigation-title">{item.title}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+});
