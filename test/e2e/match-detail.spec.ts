@@ -1,18 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, test, topPage, type ClubControl } from './fixtures.ts';
-import { fixturesPage, openFixturesPage, signInStored, toasts } from './pages/fixtures.ts';
+import { FIXTURES_ROUTE, fixturesPage, openFixturesPage, signInStored, toasts } from './pages/fixtures.ts';
 import { feedDialog, MATCH_DETAIL, matchDetail, openMatchReport, swipeOpen } from './pages/matchDetail.ts';
 import { memberTable } from './pages/memberTable.ts';
 
 const PLAYER = '11';
 const COACH = '12';
 
-const HOME = '/dashboard';
-
-/** The home shell's "My Fixtures" tab of the signed-in `userId`. */
+/** The fixtures page of the signed-in `userId` with the sport's teams loaded, as the home shell loads them. */
 async function openFixtures(page: Page, club: ClubControl, userId: string): Promise<void> {
   await signInStored(page, userId);
   await openFixturesPage(page, club);
+  await page.evaluate(() => window.__app?.loadTeams());
 }
 
 const fieldsOf = async (club: { calls(endpoint: string): Promise<{ fields: [string, string][] }[]> }, endpoint: string) =>
@@ -59,7 +58,7 @@ test.describe('match detail', () => {
     ]);
     // Once closed, the detail no longer reloads.
     await topPage(page).getByRole('button', { name: 'Back' }).click();
-    await expectRoute(page, HOME);
+    await expectRoute(page, FIXTURES_ROUTE);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     // The fixtures page below reloaded on both returns.
     await expect.poll(() => club.calls('getAllFixturesData')).toHaveLength(3);
@@ -85,7 +84,7 @@ test.describe('match detail', () => {
     await d.refresh.click();
     await expect(d.scores).toHaveText(['19', '7']);
     await topPage(page).getByRole('button', { name: 'Back' }).click();
-    await expectRoute(page, HOME);
+    await expectRoute(page, FIXTURES_ROUTE);
     await expect(fixturesPage(page).matchCard('503').locator('.mf-result')).toHaveText(['19', '7']);
   });
 
@@ -168,8 +167,8 @@ test.describe('match detail', () => {
     await card.getByRole('button', { name: 'VIEW MORE', exact: true }).click();
     await card.getByRole('button', { name: 'View Match Report', exact: true }).click();
     await expect.poll(() => club.calls('viewFixturesData')).toHaveLength(1);
-    await expectRoute(page, HOME);
-    expect(await page.evaluate(() => window.__app?.stack())).toEqual([HOME]);
+    await expectRoute(page, FIXTURES_ROUTE);
+    expect(await page.evaluate(() => window.__app?.stack())).toEqual([FIXTURES_ROUTE]);
     await expect(toasts(page)).toHaveText(['Fixture not found']);
   });
 });
