@@ -126,7 +126,8 @@ test.describe('a message while the app is in front', () => {
 
 test.describe('a tapped notification', () => {
   const opened: [Record<string, string>, string, Record<string, string>][] = [
-    [{ notification_type: 'MATCH', id: '5001', sport_id: '1' }, '/match-detail-screen', { match_id: '5001', sport_id: '1' }],
+    // A match the club has, so that its detail loads and stays open.
+    [{ notification_type: 'MATCH', id: '503', sport_id: '1' }, '/match-detail-screen', { match_id: '503', sport_id: '1' }],
     [{ notification_type: 'NEWS', id: '601', sport_id: '1' }, '/news-details-screen', { news_id: '601', sport_id: '1' }],
   ];
   for (const [data, route, args] of opened) {
@@ -185,12 +186,12 @@ test.describe('the message that started the app', () => {
     }, message);
 
   test('with a stored session opens its screen over the home shell, and back returns to it', async ({ page }) => {
-    await startWith(page, { data: { notification_type: 'match', id: '5001', sport_id: '1' }, from: '/topics/flutter-notification' });
+    await startWith(page, { data: { notification_type: 'match', id: '503', sport_id: '1' }, from: '/topics/flutter-notification' });
     await signInStored(page, PLAYER);
     await page.goto('/');
     await expectRoute(page, '/match-detail-screen');
     expect(await stack(page)).toEqual(['/dashboard', '/match-detail-screen']);
-    expect(await top(page)).toEqual({ name: '/match-detail-screen', arguments: { match_id: '5001', sport_id: '1' } });
+    expect(await top(page)).toEqual({ name: '/match-detail-screen', arguments: { match_id: '503', sport_id: '1' } });
     await page.goBack();
     await expectRoute(page, '/dashboard');
   });
