@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../app/lazyScreen.ts';
 import { navigation } from '../platform/navigation/navigator.ts';
 
-const Checkout = lazy(() => import('./CheckoutScreen.tsx').then((m) => ({ default: m.CheckoutScreen })));
+const Checkout = lazyScreen(() => import('./CheckoutScreen.tsx').then((m) => m.CheckoutScreen));
 
 /**
  * Opens the checkout page over the flow that pays: directly, not by a route
