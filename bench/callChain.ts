@@ -15,22 +15,22 @@ export function apiCalls(resources: readonly ResourceTime[]): ApiCall[] {
     .sort((a, b) => a.start - b.start);
 }
 
+export interface ChainLink extends ApiCall {
+  /** How long after the answer before it this call was sent: the app's own time between them. */
+  wait: number;
+}
+
 /**
- * The longest run of calls answered by `until` in which each call was sent
- * only after the one before it had been answered: the calls that time had to
- * wait for one after the other. Calls that overlap it ran beside it and cost nothing.
+ * The first call of each of `endpoints`, in that order; the chain ends at the
+ * first endpoint that was never called or that was sent before the answer it waits for.
  */
-export function longestChain(calls: readonly ApiCall[], until: number): ApiCall[] {
-  const done = calls.filter((c) => c.end <= until).sort((a, b) => a.end - b.end);
-  const best: ApiCall[][] = [];
-  done.forEach((call, i) => {
-    let longest: ApiCall[] = [];
-    for (let j = 0; j < i; j += 1) {
-      const before = best[j] as ApiCall[];
-      const last = before[before.length - 1] as ApiCall;
-      if (last.end <= call.start && before.length > longest.length) longest = before;
-    }
-    best.push([...longest, call]);
-  });
-  return best.reduce<ApiCall[]>((a, b) => (b.length > a.length ? b : a), []);
+export function callChain(calls: readonly ApiCall[], endpoints: readonly string[]): ChainLink[] {
+  const chain: ChainLink[] = [];
+  for (const endpoint of endpoints) {
+    const before = chain[chain.length - 1];
+    const call = calls.find((c) => c.endpoint === endpoint && (!before || c.start >= before.end));
+    if (!call) break;
+    chain.push({ ...call, wait: before ? call.start - before.end : call.start });
+  }
+  return chain;
 }

@@ -13,7 +13,7 @@ export interface StartOptions {
   session?: Record<string, unknown>;
   /** After the target showed, what else to wait for before the resources are read. */
   settle?: (page: Page) => Promise<void>;
-  /** Runs on the page after the target showed and the page settled. */
+  /** Runs on the page after the target showed and the page settled, before the context closes. */
   then?: (page: Page) => Promise<void>;
 }
 

@@ -22,45 +22,56 @@ export interface ProbeResult {
 
 declare global {
   interface Window {
-    __bench?: { result: ProbeResult | null };
+    __bench?: { result: ProbeResult | null; watch(target: ProbeTarget): void };
   }
 }
 
 /**
- * Runs in the page before its own scripts (an init script): checks every
- * animation frame for the target and notes the times. Checking once a frame
- * costs the page little, and it sees the target in the very frame that draws it.
+ * Runs in the page before its own scripts (an init script): watches every
+ * animation frame for a target and notes the times. Checking once a frame
+ * costs the page little, and it sees the target in the very frame that draws
+ * it. `watch` starts over with another target.
  */
-export function installProbe(target: ProbeTarget): void {
-  const state: { result: ProbeResult | null } = { result: null };
-  window.__bench = state;
-  // The cheap tests come first: the style and layout that a visibility test forces are only
-  // worked out once an element is complete, in the frame that would work them out anyway.
-  const ready = (el: Element): boolean =>
-    (!el.tagName.startsWith('ION-') || el.classList.contains('hydrated')) && (target.text === undefined || el.textContent?.trim() === target.text);
-  const shown = (el: Element): boolean => {
-    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-  };
-  const found = (): boolean => {
-    const scope = document.querySelector(target.scope);
-    if (!scope) return false;
-    const candidates = [...scope.querySelectorAll(target.selector)].filter(ready);
-    return candidates.length >= target.count && candidates.filter(shown).length >= target.count;
-  };
-  const tick = () => {
-    if (!found()) {
+export function installProbe(first: ProbeTarget | null): void {
+  let generation = 0;
+  const state: { result: ProbeResult | null; watch(target: ProbeTarget): void } = {
+    result: null,
+    watch(target) {
+      generation += 1;
+      const mine = generation;
+      state.result = null;
+      // The cheap tests come first: the style and layout that a visibility test forces are only
+      // worked out once an element is complete, in the frame that would work them out anyway.
+      const ready = (el: Element): boolean =>
+        (!el.tagName.startsWith('ION-') || el.classList.contains('hydrated')) && (target.text === undefined || el.textContent?.trim() === target.text);
+      const shown = (el: Element): boolean => {
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      };
+      const found = (): boolean => {
+        const scope = document.querySelector(target.scope);
+        if (!scope) return false;
+        const candidates = [...scope.querySelectorAll(target.selector)].filter(ready);
+        return candidates.length >= target.count && candidates.filter(shown).length >= target.count;
+      };
+      const tick = () => {
+        if (mine !== generation) return;
+        if (!found()) {
+          requestAnimationFrame(tick);
+          return;
+        }
+        const seenAt = performance.now();
+        // Posted from the frame callback, this task runs once that frame has been drawn.
+        setTimeout(() => {
+          if (mine === generation) state.result = { seenAt, usableAt: performance.now() };
+        }, 0);
+      };
       requestAnimationFrame(tick);
-      return;
-    }
-    const seenAt = performance.now();
-    // Posted from the frame callback, this task runs once that frame has been drawn.
-    setTimeout(() => {
-      state.result = { seenAt, usableAt: performance.now() };
-    }, 0);
+    },
   };
-  requestAnimationFrame(tick);
+  window.__bench = state;
+  if (first) state.watch(first);
 }
 
 /** In the page: the resources it has fetched, with their times in ms since navigation. */

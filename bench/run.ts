@@ -7,53 +7,23 @@ import { readFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { build } from 'vite';
 import { endpoints, scenarios } from '../test/fake-server/registry.ts';
-import { newClubId, startFakeServer, type Club, type FakeServer } from '../test/fake-server/server.ts';
-import { apiCalls, longestChain, type ApiCall } from './callChain.ts';
-import { measureStart } from './measureStart.ts';
+import { startFakeServer } from '../test/fake-server/server.ts';
+import type { BenchContext } from './benchContext.ts';
+import { measureColdStart, type ColdStart } from './coldStart.ts';
+import { LONG_LIST_SCENARIO, measureLongList, type LongList } from './longList.ts';
 import { benchOptions } from './options.ts';
 import { launchChromium } from './phone.ts';
-import type { ProbeTarget } from './probe.ts';
-import { codeFiles, reachableCode, totalGzipBytes } from './sizes.ts';
+import { measureSignedInStart, START_CHAIN, type SignedInStart } from './signedInStart.ts';
+import { gzipBytes, reachableCode, totalGzipBytes } from './sizes.ts';
 import { figureLine } from './stats.ts';
-import { storedSession } from './storedSession.ts';
 
 const DIST = 'dist-bench';
-const MEMBER = 'player@kestrow.test';
-const LONG_LIST_SCENARIO = 'fixtures-500';
-
-const LOGIN_BUTTON: ProbeTarget = { scope: '.nav-page[data-top="true"][data-route="/login-screen"]', selector: 'ion-button', text: 'Login', count: 1 };
-const FLOOR_BUTTON: ProbeTarget = { scope: 'body', selector: 'ion-button', text: 'Login', count: 1 };
-
 const options = benchOptions(process.argv.slice(2));
 
 function machine(): string {
   const model = /^model name\s*:\s*(.+)$/m.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1] ?? cpus()[0]?.model ?? 'unknown CPU';
   return `${model.trim()}, ${cpus().length} cores`;
 }
-
-/** Waits until the club has had no call for `quietMs`: the page's loading has ended. */
-async function quiet(club: Club, quietMs: number): Promise<void> {
-  let count = club.journal.length;
-  let since = Date.now();
-  const deadline = Date.now() + 30_000;
-  while (Date.now() - since < quietMs && Date.now() < deadline) {
-    await new Promise((done) => setTimeout(done, 50));
-    if (club.journal.length !== count) {
-      count = club.journal.length;
-      since = Date.now();
-    }
-  }
-}
-
-function freshClub(server: FakeServer, delayMs: number): { id: string; club: Club } {
-  const id = newClubId();
-  const club = server.clubFor(id);
-  club.reset();
-  club.state.delayMs = delayMs;
-  return { id, club };
-}
-
-const chainText = (chain: readonly ApiCall[]) => chain.map((c) => c.endpoint).join(' -> ');
 
 if (options.build) {
   console.log(`Building the bench build into ${DIST}/ ...`);
@@ -62,136 +32,69 @@ if (options.build) {
 
 const server = await startFakeServer({ staticDir: DIST });
 const browser = await launchChromium();
-const signedInReady = ['sportsGet', 'dashboardData'].every((name) => endpoints.has(name));
-const longListReady = scenarios.has(LONG_LIST_SCENARIO);
+const ctx: BenchContext = { browser, server, options, distDir: DIST };
+const signedInReady = START_CHAIN.slice(1).every((name) => endpoints.has(name));
+const longListReady = signedInReady && scenarios.has(LONG_LIST_SCENARIO);
 
-const floorMs: number[] = [];
-const coldMs: number[] = [];
-const coldRatio: number[] = [];
-const coldToSettings: number[] = [];
-const coldAfterSettings: number[] = [];
-const startPathBytes: number[] = [];
-let startPathFiles: string[] = [];
-const signedMs: number[] = [];
-const signedFloor: number[] = [];
-const signedRatio: number[] = [];
-const signedToFirstCall: number[] = [];
-const signedGaps: number[] = [];
-const signedAfterLastAnswer: number[] = [];
-const chainEndMs: number[] = [];
-const chainEndFloor: number[] = [];
-const chains = new Set<string>();
-const wholeChains = new Set<string>();
-
-const total = options.warmup + options.runs;
+const cold: ColdStart[] = [];
+const signed: SignedInStart[] = [];
+const lists: LongList[] = [];
 try {
-  for (let run = 0; run < total; run += 1) {
+  for (let run = 0; run < options.warmup + options.runs; run += 1) {
     const counted = run >= options.warmup;
-    process.stdout.write(`${counted ? 'run' : 'warm-up'} ${counted ? run - options.warmup + 1 : run + 1}/${counted ? options.runs : options.warmup} ...\r`);
-
-    // Cold start to the sign-in screen, next to the empty Ionic page, in turns of which comes first.
-    const floor = async () => measureStart(browser, { baseURL: server.url, path: '/bench/floor.html', target: FLOOR_BUTTON, cpuSlowdown: options.cpuSlowdown });
-    const { id: coldClub } = freshClub(server, 0);
-    const app = async () => measureStart(browser, { baseURL: server.url, path: '/', target: LOGIN_BUTTON, cpuSlowdown: options.cpuSlowdown, clubId: coldClub });
-    const [floorRun, appRun] = run % 2 === 0 ? [await floor(), await app()] : await (async () => {
-      const a = await app();
-      return [await floor(), a] as const;
-    })();
-
-    let signed: { ms: number; floor: number; toFirst: number; gaps: number; after: number; chain: string; endMs: number; endFloor: number; whole: string } | null = null;
-    if (signedInReady) {
-      const { id, club } = freshClub(server, options.delayMs);
-      const result = await measureStart(browser, {
-        baseURL: server.url,
-        path: '/',
-        target: sportTiles(club.state.sports.length),
-        cpuSlowdown: options.cpuSlowdown,
-        clubId: id,
-        session: storedSession(club, MEMBER),
-        settle: () => quiet(club, Math.max(500, 3 * options.delayMs)),
-      });
-      const calls = apiCalls(result.resources);
-      if (calls.length !== club.calls().length) throw new Error(`the page saw ${calls.length} calls, the club ${club.calls().length}`);
-      const chain = longestChain(calls, result.seenAt);
-      const whole = longestChain(calls, Number.POSITIVE_INFINITY);
-      const first = chain[0];
-      const last = chain[chain.length - 1];
-      const gaps = chain.slice(1).reduce((sum, call, i) => sum + (call.start - (chain[i] as ApiCall).end), 0);
-      signed = {
-        ms: result.seenAt,
-        floor: chain.length * options.delayMs,
-        toFirst: first?.start ?? 0,
-        gaps,
-        after: last ? result.seenAt - last.end : 0,
-        chain: chainText(chain),
-        endMs: Math.max(result.seenAt, whole[whole.length - 1]?.end ?? 0),
-        endFloor: whole.length * options.delayMs,
-        whole: chainText(whole),
-      };
-    }
-
+    console.error(counted ? `run ${run - options.warmup + 1} of ${options.runs}` : `warm-up ${run + 1} of ${options.warmup}`);
+    const c = await measureColdStart(ctx, run % 2 === 0);
+    const s = signedInReady ? await measureSignedInStart(ctx) : null;
+    const l = longListReady ? await measureLongList(ctx) : null;
     if (!counted) continue;
-    floorMs.push(floorRun.usableAt);
-    coldMs.push(appRun.usableAt);
-    coldRatio.push(appRun.usableAt / floorRun.usableAt);
-    const settings = apiCalls(appRun.resources).find((c) => c.endpoint === 'commonAppSettingInfo');
-    if (settings) {
-      coldToSettings.push(settings.start);
-      coldAfterSettings.push(appRun.usableAt - settings.end);
-    }
-    startPathFiles = codeFiles(appRun.resources.filter((r) => r.start <= appRun.usableAt).map((r) => r.url));
-    startPathBytes.push(totalGzipBytes(DIST, startPathFiles) / 1000);
-    if (signed) {
-      signedMs.push(signed.ms);
-      signedFloor.push(signed.floor);
-      signedRatio.push(signed.floor > 0 ? signed.ms / signed.floor : Number.NaN);
-      signedToFirstCall.push(signed.toFirst);
-      signedGaps.push(signed.gaps);
-      signedAfterLastAnswer.push(signed.after);
-      chainEndMs.push(signed.endMs);
-      chainEndFloor.push(signed.endFloor);
-      chains.add(signed.chain);
-      wholeChains.add(signed.whole);
-    }
+    cold.push(c);
+    if (s) signed.push(s);
+    if (l) lists.push(l);
   }
 } finally {
   await browser.close().catch(() => undefined);
   await server.close();
 }
 
-const wholeBuild = reachableCode(DIST, 'index.html');
+const kB = (bytes: number) => bytes / 1000;
+const startPath = cold[cold.length - 1]?.startPathFiles ?? [];
+const whole = reachableCode(DIST, 'index.html');
 const lines = [
   '',
-  `Start-up of the bench build: ${options.runs} runs (after ${options.warmup} not counted), CPU slowed ${options.cpuSlowdown}x, phone profile, Chromium ${browser.version()}`,
+  `Start-up of the bench build: ${options.runs} runs (after ${options.warmup} not counted), CPU slowed ${options.cpuSlowdown}x, phone profile, ${browser.version()}`,
   `Machine: ${machine()}`,
   '',
-  figureLine('start-path code', startPathBytes, `kB gzip (${startPathFiles.length} JS and CSS files until "Login" is usable)`, 1),
-  figureLine('whole build', [totalGzipBytes(DIST, wholeBuild) / 1000], `kB gzip (${wholeBuild.length} JS and CSS files)`, 1),
-  figureLine('cold start', coldMs, 'ms (navigation to "Login" usable)'),
-  figureLine('  of which to the settings call', coldToSettings, 'ms'),
-  figureLine('  of which settings answer to "Login" usable', coldAfterSettings, 'ms'),
-  figureLine('empty Ionic page', floorMs, 'ms (navigation to its button usable)'),
-  figureLine('cold start ratio to the empty Ionic page', coldRatio, 'x', 2),
+  figureLine('start-path code', cold.map((c) => kB(totalGzipBytes(DIST, c.startPathFiles))), `kB gzip (${startPath.length} JS and CSS files fetched until "Login" is usable)`, 1),
+  ...startPath.map((file) => `  ${file}: ${kB(gzipBytes(DIST, file)).toFixed(1)} kB gzip`),
+  figureLine('whole build', [kB(totalGzipBytes(DIST, whole))], `kB gzip (${whole.length} JS and CSS files the app can load)`, 1),
+  figureLine('cold start', cold.map((c) => c.appMs), 'ms (navigation to "Login" usable, answers at once)'),
+  figureLine('  of which navigation to the settings call', cold.map((c) => c.toSettingsCall), 'ms'),
+  figureLine('  of which settings answer to "Login" usable', cold.map((c) => c.settingsAnswerToUsable), 'ms'),
+  figureLine('empty Ionic page', cold.map((c) => c.floorMs), 'ms (navigation to its button usable)'),
+  figureLine('cold start ratio to the empty Ionic page', cold.map((c) => c.appMs / c.floorMs), 'x', 2),
 ];
-if (signedMs.length > 0) {
+if (signed.length > 0) {
+  const first = signed[0] as SignedInStart;
+  const tilesCalls = first.tilesFloorMs / Math.max(1, options.delayMs);
   lines.push(
-    figureLine('signed-in start', signedMs, `ms (navigation to the sport tiles, server delay ${options.delayMs} ms)`),
-    figureLine('signed-in start floor', signedFloor, `ms (${[...chains].join(' | ')})`),
-    figureLine('signed-in start ratio to its floor', signedRatio, 'x', 2),
-    figureLine('  of which to the first call', signedToFirstCall, 'ms'),
-    figureLine('  of which between answers and the next calls', signedGaps, 'ms'),
-    figureLine('  of which last answer to the tiles', signedAfterLastAnswer, 'ms'),
-    figureLine('signed-in chain end', chainEndMs, `ms (until the last call of ${[...wholeChains].join(' | ')})`),
-    figureLine('signed-in chain floor', chainEndFloor, 'ms'),
+    figureLine('signed-in start', signed.map((s) => s.tilesMs), `ms (navigation to the sport tiles drawn, every answer ${options.delayMs} ms late)`),
+    figureLine('signed-in start floor', signed.map((s) => s.tilesFloorMs), `ms (${tilesCalls} calls: ${first.links.slice(0, tilesCalls).map((l) => l.endpoint).join(' -> ')})`),
+    figureLine('signed-in start ratio to its floor', signed.map((s) => (s.tilesFloorMs > 0 ? s.tilesMs / s.tilesFloorMs : Number.NaN)), 'x', 2),
+    ...first.links.map((link, i) =>
+      figureLine(i === 0 ? `  navigation to ${link.endpoint} sent` : `  ${first.links[i - 1]?.endpoint} answered to ${link.endpoint} sent`, signed.map((s) => s.links[i]?.wait ?? Number.NaN), 'ms'),
+    ),
+    figureLine('  dashboardData answered to the tiles drawn', signed.map((s) => s.answerToTilesMs), 'ms'),
+    figureLine('signed-in chain end', signed.map((s) => s.chainEndMs), `ms (navigation to the answer of ${first.links[first.links.length - 1]?.endpoint ?? '?'})`),
+    figureLine('signed-in chain floor', signed.map((s) => s.chainFloorMs), `ms (${first.links.length} calls)`),
   );
+  const repeated = [...new Set(signed.flatMap((s) => s.repeated))];
+  if (repeated.length > 0) lines.push(`  called more than once: ${repeated.join(', ')}`);
 } else {
-  lines.push('signed-in start: not measured yet (the home screen and its endpoints are not built)');
-  lines.push('signed-in start ratio to its floor: not measured yet');
+  lines.push('signed-in start: not measured yet (the home screen and its endpoints are not built)', 'signed-in start ratio to its floor: not measured yet');
 }
-lines.push(longListReady ? 'long list: scenario present, measurement to come' : `long list: not measured yet (the fake club has no "${LONG_LIST_SCENARIO}" scenario)`);
+lines.push(
+  lists.length > 0
+    ? figureLine('long list', lists.map((l) => l.answerToListMs), `ms ("My Fixtures" with 500 fixtures: answer to the list drawn)`)
+    : `long list: not measured yet (needs the fake club's "${LONG_LIST_SCENARIO}" scenario and the "My Fixtures" tab)`,
+);
 console.log(lines.join('\n'));
-
-/** The sport list's tiles, one per sport of the club, on the home screen. */
-function sportTiles(count: number): ProbeTarget {
-  return { scope: '.nav-page[data-top="true"][data-route="/dashboard"]', selector: '.sport-tile', count };
-}

@@ -9,6 +9,7 @@ import { exposeWidgetGallery } from './widgetGallery/exposeWidgetGallery.ts';
 import { runInAction } from 'mobx';
 import { openCheckout } from '../Payment/openCheckout.tsx';
 import { registry } from '../platform/registry/registry.ts';
+import { TeamWidgetController } from '../UI/CommonWidget/controller/TeamWidgetController.ts';
 import { AddMemberController } from '../UI/AddMember/controller/AddMemberController.ts';
 import { MyMembershipPlanController } from '../UI/MyMembershipPlan/controller/MyMembershipPlanController.ts';
 import { UpgradeMembershipPlanController } from '../UI/UpgradeMembership/controller/UpgradeMembershipPlanController.ts';
@@ -56,6 +57,8 @@ declare global {
       paymentBusy(kind: string): boolean | null;
       /** Stops the app's clock at the local date and time `iso` (such as "2026-05-31T10:00"), so today is fixed. */
       setToday(iso: string): void;
+      /** Loads the selected sport's teams into the team list (registered when missing), as the home shell does when it starts. */
+      loadTeams(): Promise<boolean>;
     };
   }
 }
@@ -77,6 +80,7 @@ export function exposeTestHooks(): void {
     },
     paymentBusy: (kind) => PAYMENT_FLOWS[kind]?.busy() ?? null,
     setToday: (iso) => installPorts({ clock: new FixedClock(new Date(iso)) }),
+    loadTeams: () => registry.findOrPut(TeamWidgetController, () => new TeamWidgetController()).getTeamList(navigation.current ?? null),
     toasts: () => feedback.history.filter((item) => 'text' in item).map((item) => (item as { text: string }).text),
   };
 }

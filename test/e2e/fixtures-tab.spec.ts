@@ -396,6 +396,12 @@ test.describe('training cards', () => {
     await sliding.getByRole('button', { name: 'Edit' }).click();
     await expectRoute(page, '/coach-edit-training-screen');
     await page.goBack();
+    // Scrolling the list closes an open pane.
+    const last = f.top.locator('ion-item-sliding').filter({ has: page.locator('[data-training-id="604"]') });
+    await last.evaluate((el: HTMLIonItemSlidingElement) => void el.open('end'));
+    await expect(last.getByRole('button', { name: 'Delete' })).toBeVisible();
+    await f.top.locator('ion-content.fixtures-list').evaluate((el: HTMLIonContentElement) => void el.scrollByPoint(0, 200, 0));
+    await expect.poll(() => last.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount())).toBe(0);
     const other = f.top.locator('ion-item-sliding').filter({ has: page.locator('[data-training-id="602"]') });
     await other.evaluate((el: HTMLIonItemSlidingElement) => void el.open('end'));
     await other.getByRole('button', { name: 'Delete' }).click();

@@ -147,8 +147,13 @@ test('"Download CSV" downloads the whole table under a safe name, quoting only w
 
 test('a failed load closes the detail with the server\'s message', async ({ page, club }) => {
   await club.next('viewTrainingData', { body: { status: false, flag: 0, message: 'Training not found' } });
-  await openTraining(page, club);
-  await expectRoute(page, '/my-fixtures-screen');
+  await signInStored(page, '12');
+  await openFixturesPage(page, club);
+  // The detail may close before it is ever seen on top.
+  await page.evaluate((route) => window.__app?.toNamed(route, { training_id: '601' }), ROUTE);
+  await expect.poll(() => club.calls('viewTrainingData').then((calls) => calls.length)).toBe(1);
+  await expectRoute(page, '/dashboard');
+  expect(await page.evaluate(() => window.__app?.stack())).toEqual(['/dashboard']);
   await expect(toasts(page)).toHaveText(['Training not found']);
   await expect(toasts(page)).toHaveAttribute('data-kind', 'toast');
 });

@@ -23,6 +23,9 @@ export async function signInStored(page: Page, userId: string, options: { sportI
   await seedSession(page, { user_model: stored, selected_sport: SportsCodec.toJson(sport) });
 }
 
+/** The route the fixtures page lives on: it is a tab of the home shell. */
+export const FIXTURES_ROUTE = '/dashboard';
+
 /** Starts the app signed in and opens the home shell's "My Fixtures" tab once the sport's teams have loaded. */
 export async function openFixturesPage(page: Page, club: ClubControl): Promise<void> {
   void club;

@@ -187,6 +187,7 @@ defineScenarios({
   },
   'coach-not-approved': (state) => everyUser(state, { is_approved: 'NO' }),
   'coach-approval-lowercase': (state) => everyUser(state, { is_approved: 'no' }),
+  'coach-not-associated': (state) => everyUser(state, { is_associated_with_sport: false }),
   'not-registered': (state) => everyUser(state, { registered_with_sport: false }),
   'simple-user': (state) => everyUser(state, { user_type_id: '1', user_type_name: 'Simple User', registered_with_sport: false }),
   'many-sports': (state) => {

@@ -69,6 +69,7 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
             type="button"
             className="bottom-navigation-item"
             aria-selected={index === selected}
+            aria-label={item.title}
             role="tab"
             onClick={() => home.pressTab(index)}
           >

@@ -1,7 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
 import { RouteContext } from '../../../platform/navigation/RouteContext.ts';
 import { registry } from '../../../platform/registry/registry.ts';
@@ -15,11 +15,6 @@ import { TrainingWidget } from '../widgets/TrainingWidget.tsx';
 export const TrainingView = observer(function TrainingView() {
   const route = useContext(RouteContext);
   const [c] = useState(() => registry.find(MyFixtureController));
-  const list = useRef<HTMLDivElement | null>(null);
-  // Scrolling the list closes an opened slide pane.
-  const closePanes = () => {
-    list.current?.querySelectorAll('ion-item-sliding').forEach((item) => void item.close());
-  };
   return (
     <div className="fixtures-view">
       <div className="fixtures-team-row">
@@ -36,7 +31,7 @@ export const TrainingView = observer(function TrainingView() {
           }}
         />
       </div>
-      <IonContent className="fixtures-list" scrollEvents onIonScrollStart={closePanes}>
+      <IonContent className="fixtures-list">
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
@@ -45,15 +40,13 @@ export const TrainingView = observer(function TrainingView() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        <div ref={list}>
-          {c.loading ? (
-            Array.from({ length: 6 }, (_, i) => <TrainingWidgetShimmer key={i} />)
-          ) : c.trainings.length > 0 ? (
-            c.trainings.map((training, index) => <TrainingWidget key={`${training.training_id ?? ''}#${index}`} training={training} />)
-          ) : (
-            <NoDataFoundWidgetReload text="NO TRAINING AVAILABLE FOR THIS SPORT" showReload={false} onReload={() => undefined} />
-          )}
-        </div>
+        {c.loading ? (
+          Array.from({ length: 6 }, (_, i) => <TrainingWidgetShimmer key={i} />)
+        ) : c.trainings.length > 0 ? (
+          c.trainings.map((training, index) => <TrainingWidget key={`${training.training_id ?? ''}#${index}`} training={training} />)
+        ) : (
+          <NoDataFoundWidgetReload text="NO TRAINING AVAILABLE FOR THIS SPORT" showReload={false} onReload={() => undefined} />
+        )}
       </IonContent>
     </div>
   );

@@ -23,6 +23,7 @@ export const AvailabilityCarousel = observer(function AvailabilityCarousel({ fix
   const count = invitations.length;
   const page = Math.min(state.pollPage, count - 1);
   const start = useRef<number | null>(null);
+  const swiped = useRef(false);
   const scheduled = isScheduledMatch(fixture);
 
   const turn = (step: number) => state.setPollPage((page + step + count) % count);
@@ -33,13 +34,20 @@ export const AvailabilityCarousel = observer(function AvailabilityCarousel({ fix
         className="poll-carousel"
         onPointerDown={(event) => {
           start.current = event.clientX;
+          swiped.current = false;
         }}
         onPointerUp={(event) => {
           if (start.current === null) return;
           const moved = event.clientX - start.current;
           start.current = null;
+          swiped.current = Math.abs(moved) >= SWIPE_PX;
           if (moved <= -SWIPE_PX) turn(1);
           else if (moved >= SWIPE_PX) turn(-1);
+        }}
+        onClickCapture={(event) => {
+          // A swipe that ends on an option turns the page without voting.
+          if (swiped.current) event.stopPropagation();
+          swiped.current = false;
         }}
         onPointerCancel={() => {
           start.current = null;

@@ -2,7 +2,7 @@ import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from 
 import { calendarOutline, createOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { AppColors, withOpacity } from '../../../helper/AppColors.ts';
 import { convertDate } from '../../../helper/dates/convertDate.ts';
 import { convertTime } from '../../../helper/dates/convertTime.ts';
@@ -146,6 +146,8 @@ export const TrainingWidget = observer(function TrainingWidget({ training }: { t
     teams: registry.find(TeamWidgetController),
   }));
   const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
+  const stopWatching = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWatching.current?.(), []);
 
   if (state.deleting) {
     return (
@@ -166,8 +168,26 @@ export const TrainingWidget = observer(function TrainingWidget({ training }: { t
     void controllers.fixtures.getFixtureData(context);
   };
   const paneWidth = 0.3 * (ScreenConstant.screenWidth - 24);
+  // Scrolling the list the card stands in closes an open pane, wherever the card is shown.
+  const watchScroll = () => {
+    if (stopWatching.current) return;
+    const content = sliding.current?.closest('ion-content');
+    if (!content) return;
+    void content.getScrollElement().then((scroller) => {
+      const close = () => {
+        void sliding.current?.close();
+        stop();
+      };
+      const stop = () => {
+        scroller.removeEventListener('scroll', close);
+        stopWatching.current = null;
+      };
+      scroller.addEventListener('scroll', close, { passive: true });
+      stopWatching.current = stop;
+    });
+  };
   return (
-    <IonItemSliding key={training.training_id ?? ''} ref={sliding} className="tw-sliding">
+    <IonItemSliding key={training.training_id ?? ''} ref={sliding} className="tw-sliding" onIonDrag={() => watchScroll()}>
       <IonItemOptions side="start">
         <IonItemOption
           className="tw-action"
