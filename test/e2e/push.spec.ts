@@ -126,6 +126,7 @@ test.describe('a message while the app is in front', () => {
 
 test.describe('a tapped notification', () => {
   const opened: [Record<string, string>, string, Record<string, string>][] = [
+    // A match the club has, so that its detail loads and stays open.
     [{ notification_type: 'MATCH', id: '503', sport_id: '1' }, '/match-detail-screen', { match_id: '503', sport_id: '1' }],
     [{ notification_type: 'NEWS', id: '601', sport_id: '1' }, '/news-details-screen', { news_id: '601', sport_id: '1' }],
   ];
