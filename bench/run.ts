@@ -61,7 +61,7 @@ const startPath = cold[cold.length - 1]?.startPathFiles ?? [];
 const whole = reachableCode(DIST, 'index.html');
 const lines = [
   '',
-  `Start-up of the bench build: ${options.runs} runs (after ${options.warmup} not counted), CPU slowed ${options.cpuSlowdown}x, phone profile, ${browser.version()}`,
+  `Start-up of the bench build: ${options.runs} ${options.runs === 1 ? 'run' : 'runs'} (after ${options.warmup} not counted), CPU slowed ${options.cpuSlowdown}x, phone profile, Chromium ${browser.version()}`,
   `Machine: ${machine()}`,
   '',
   figureLine('start-path code', cold.map((c) => kB(totalGzipBytes(DIST, c.startPathFiles))), `kB gzip (${startPath.length} JS and CSS files fetched until "Login" is usable)`, 1),
