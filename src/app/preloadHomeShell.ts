@@ -5,20 +5,16 @@ import { preloadRoute } from '../routes.ts';
 
 const HOME = '/dashboard';
 
-/** Runs `task` once the page has drawn and has nothing else to do, so that it delays nothing of the start. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 0);
-}
-
 /**
- * Loads the home shell's code before it is opened: for a member with a stored session, while the
- * splash screen waits for the settings answer; otherwise while the one-time code is typed in.
- * The home shell's first call then waits only for the answer before it.
+ * Loads the home shell's code before it is opened: for a member with a stored session from the
+ * start, beside the splash screen and its settings call; otherwise while the one-time code is
+ * typed in, so that the home shell's first call waits less for the home shell's code.
+ * (Loading it only once the splash has drawn delays the settings call less, but the home shell
+ * more: measured with npm run bench, the tiles then show later.)
  */
 export function preloadHomeShell(): void {
   if (getAuthToken() !== '') {
-    whenIdle(() => void preloadRoute(HOME));
+    void preloadRoute(HOME);
     return;
   }
   const stop = reaction(
