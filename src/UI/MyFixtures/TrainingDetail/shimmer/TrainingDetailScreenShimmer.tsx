@@ -2,11 +2,8 @@ import { IonContent } from '@ionic/react';
 import { AppColors } from '../../../../helper/AppColors.ts';
 import { ScreenConstant } from '../../../../helper/ScreenConstant.ts';
 import { ShimmerContainer } from '../../../CommonWidget/ShimmerContainer.tsx';
+import { MemberTableCardShimmer } from '../../widgets/MemberTableCardShimmer.tsx';
 import { SimpleAppBar } from '../../../CommonWidget/SimpleAppBar.tsx';
-import { MemberRowsShimmer, PageBadgeShimmer } from '../../widgets/MemberRowsShimmer.tsx';
-import { MemberTableCard } from '../../widgets/MemberTableCard.tsx';
-import { ATTENDANCE_COLUMNS, MemberTableHead } from '../../widgets/MemberTableHead.tsx';
-import { MemberTablePager } from '../../widgets/MemberTablePager.tsx';
 import { TrainingDetailHeaderInfo } from '../TrainingDetailHeaderInfo.tsx';
 
 /** The training detail while it loads: boxes for the date, time, place, team and buttons, ten shaded rows. */
@@ -24,16 +21,7 @@ export function TrainingDetailScreenShimmer() {
       />
       <IonContent>
         <div data-testid="training-detail-shimmer" style={{ padding: `${0.015 * h}px 0` }}>
-          <MemberTableCard
-            top={
-              <div style={{ padding: 10 }}>
-                <ShimmerContainer height={0.05 * h} width={0.88 * w} />
-              </div>
-            }
-            head={<MemberTableHead columns={ATTENDANCE_COLUMNS} />}
-            rows={[<MemberRowsShimmer key="rows" />]}
-            pager={<MemberTablePager label="Show 1 of 1 pages" badge={<PageBadgeShimmer />} />}
-          />
+          <MemberTableCardShimmer buttonsWidth={0.88 * w} />
         </div>
       </IonContent>
     </>
