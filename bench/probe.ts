@@ -14,7 +14,7 @@ export interface ResourceTime {
 }
 
 export interface ProbeResult {
-  /** When the target was first seen in a frame, in ms since navigation. */
+  /** When the callbacks of the frame that first drew the target ran, in ms since navigation. */
   seenAt: number;
   /** When the main thread was next free after that frame was drawn: from here on a tap is handled. */
   usableAt: number;
@@ -27,10 +27,12 @@ declare global {
 }
 
 /**
- * Runs in the page before its own scripts (an init script): watches every
- * animation frame for a target and notes the times. Checking once a frame
- * costs the page little, and it sees the target in the very frame that draws
- * it. `watch` starts over with another target.
+ * Runs in the page before its own scripts (an init script): after every frame
+ * the page draws, looks for a target and notes the times. The look is taken in
+ * a task posted from the frame's callback, which runs once that frame has been
+ * drawn: style and layout are then up to date, so looking costs the page next
+ * to nothing, and the first frame that shows the target is the one noted.
+ * `watch` starts over with another target.
  */
 export function installProbe(first: ProbeTarget | null): void {
   let generation = 0;
@@ -40,8 +42,6 @@ export function installProbe(first: ProbeTarget | null): void {
       generation += 1;
       const mine = generation;
       state.result = null;
-      // The cheap tests come first: the style and layout that a visibility test forces are only
-      // worked out once an element is complete, in the frame that would work them out anyway.
       const ready = (el: Element): boolean =>
         (!el.tagName.startsWith('ION-') || el.classList.contains('hydrated')) && (target.text === undefined || el.textContent?.trim() === target.text);
       const shown = (el: Element): boolean => {
@@ -55,19 +55,16 @@ export function installProbe(first: ProbeTarget | null): void {
         const candidates = [...scope.querySelectorAll(target.selector)].filter(ready);
         return candidates.length >= target.count && candidates.filter(shown).length >= target.count;
       };
-      const tick = () => {
+      const frame = () => {
         if (mine !== generation) return;
-        if (!found()) {
-          requestAnimationFrame(tick);
-          return;
-        }
-        const seenAt = performance.now();
-        // Posted from the frame callback, this task runs once that frame has been drawn.
+        const frameAt = performance.now();
         setTimeout(() => {
-          if (mine === generation) state.result = { seenAt, usableAt: performance.now() };
+          if (mine !== generation) return;
+          if (found()) state.result = { seenAt: frameAt, usableAt: performance.now() };
+          else requestAnimationFrame(frame);
         }, 0);
       };
-      requestAnimationFrame(tick);
+      requestAnimationFrame(frame);
     },
   };
   window.__bench = state;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyScreen, type LazyScreen } from './app/lazyScreen.ts';
+import { lazyScreen, type LazyScreen } from './platform/navigation/lazyScreen.ts';
 import type { RouteDefinition } from './platform/navigation/NavigatorView.tsx';
 import { LoginScreen } from './UI/Login/LoginScreen.tsx';
 import { OtpScreen } from './UI/OTP/OtpScreen.tsx';

@@ -1,7 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../platform/navigation/lazyScreen.ts';
 import { navigation } from '../platform/navigation/navigator.ts';
 
-const Checkout = lazy(() => import('./CheckoutScreen.tsx').then((m) => ({ default: m.CheckoutScreen })));
+// Loaded when first opened, and drawn as soon as its code is there (see lazyScreen).
+const Checkout = lazyScreen(() => import('./CheckoutScreen.tsx').then((m) => m.CheckoutScreen));
 
 /**
  * Opens the checkout page over the flow that pays: directly, not by a route

@@ -5,14 +5,20 @@ import { preloadRoute } from '../routes.ts';
 
 const HOME = '/dashboard';
 
+/** Runs `task` once the page has drawn and has nothing else to do, so that it delays nothing of the start. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
+
 /**
- * Loads the home shell's code before it is opened: at once for a member with a stored session,
- * beside the splash screen's settings check, and otherwise while the one-time code is typed in.
+ * Loads the home shell's code before it is opened: for a member with a stored session, while the
+ * splash screen waits for the settings answer; otherwise while the one-time code is typed in.
  * The home shell's first call then waits only for the answer before it.
  */
 export function preloadHomeShell(): void {
   if (getAuthToken() !== '') {
-    void preloadRoute(HOME);
+    whenIdle(() => void preloadRoute(HOME));
     return;
   }
   const stop = reaction(

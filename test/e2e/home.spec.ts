@@ -132,6 +132,25 @@ test.describe('header', () => {
   }
 });
 
+test.describe('"current_page"', () => {
+  test('2 opens "My Fixtures" on "Matches"; its sub-tabs pick what the coach\'s "+" adds', async ({ page }) => {
+    await openHome(page, '12');
+    await expect(home(page).tabs).toHaveText(FIVE_TABS);
+    await page.evaluate(() => window.__app?.offAllNamed('/dashboard', { current_page: 2 }));
+    const h = home(page);
+    await expect(h.selectedTab).toHaveText('My Fixtures');
+    expect(await headerTitle(page)).toBe('My Fixtures  - Rugby');
+    const fixtures = h.tabPage('MyFixturesScreen');
+    await expect(fixtures.getByRole('tab', { name: 'Matches', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await h.addButton.click();
+    await expectRoute(page, '/coach-add-match-fixture-screen');
+    await page.goBack();
+    await fixtures.getByRole('tab', { name: 'Training', exact: true }).click();
+    await h.addButton.click();
+    await expectRoute(page, '/coach-add-training-screen');
+  });
+});
+
 test.describe('side menu', () => {
   test('rows switch tabs and pages; information pages and support open over the open menu', async ({ page, club }) => {
     await openHome(page, '11');
@@ -254,6 +273,23 @@ test.describe('sport list and sport dashboard', () => {
     await h.row('Sport').click();
     await h.tile('Cricket').click();
     await expect(page.getByText('NO DATA AVAILABLE FOR THIS SPORT')).toBeVisible();
+  });
+
+  test('a thread card opens its chat page and takes its unread replies off the tab badge', async ({ page }) => {
+    await openHome(page, '11');
+    const h = home(page);
+    await h.tile('Rugby').click();
+    const threads = h.section('Latest Communication');
+    await expect(threads.locator('[data-communication-id]')).toHaveCount(2);
+    await expect(h.communicationBadge).toHaveText('3');
+    await threads.locator('[data-communication-id="801"]').click();
+    await expectRoute(page, '/in-app-web-view-screen');
+    const args = await page.evaluate(() => window.__app?.stack());
+    expect(args).toEqual(['/dashboard', '/in-app-web-view-screen']);
+    await page.goBack();
+    await expectRoute(page, '/dashboard');
+    await expect(h.communicationBadge).toHaveText('1');
+    await expect(threads.locator('[data-communication-id="801"] .communication-widget-unread')).toHaveCount(0);
   });
 
   test('a Simple User not registered with the sport sees the banner and the upgrade dialog; the close icon hides it', async ({ page }) => {

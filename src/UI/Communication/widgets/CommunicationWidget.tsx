@@ -27,10 +27,10 @@ export function creatorLine(thread: CommunicationData): string {
   return `Created by ${capitalised(thread.posted_by ?? '')}, ${convertDateToDay(created.slice(0, 10)) ?? ''} at ${convertTime(created.slice(11)) ?? ''}`;
 }
 
-/** Takes a thread's unread replies off the home tab bar's badge. */
-function markRead(home: DashboardController, thread: CommunicationData, onlyWhenPositive: boolean): void {
+/** Takes `count` unread replies off the home tab bar's badge and marks the thread read. */
+function markRead(home: DashboardController, thread: CommunicationData, count: number): void {
   runInAction(() => {
-    if (!onlyWhenPositive || home.communicationBadge > 0) home.setCommunicationBadge(home.communicationBadge - thread.unread);
+    home.setCommunicationBadge(home.communicationBadge - count);
     thread.unread = 0;
   });
 }
@@ -50,7 +50,8 @@ export const CommunicationWidget = observer(function CommunicationWidget({
   const id = thread.communication_id ?? '';
 
   const open = async () => {
-    markRead(home, thread, true);
+    const taken = thread.unread;
+    markRead(home, thread, home.communicationBadge > 0 ? taken : 0);
     devLog(`Communication URL : ${thread.chat_url ?? ''}`);
     await navigation.toNamed('/in-app-web-view-screen', {
       url: thread.chat_url ?? '',
@@ -58,9 +59,10 @@ export const CommunicationWidget = observer(function CommunicationWidget({
       communication_id: id,
       isShowAppBar: false,
     });
-    // Replies counted while the chat page was open come off as well.
+    // Replies counted while the chat page was open come off as well. The thread list may hold another
+    // record of this thread (the dashboard's cards): what it counted before the tap is off the badge already.
     const listed = registry.tryFind(CommunicationController)?.communicationList.find((t) => t.communication_id === id);
-    if (listed) markRead(home, listed, false);
+    if (listed) markRead(home, listed, listed === thread ? listed.unread : Math.max(0, listed.unread - taken));
   };
 
   const remove = async () => {
