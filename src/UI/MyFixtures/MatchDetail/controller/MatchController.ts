@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { failureMessage, showErrorToast } from '../../../../helper/messages.ts';
+import { messageOrFallback, showErrorToast } from '../../../../helper/messages.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
 import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
@@ -59,7 +59,7 @@ export class MatchController {
       }
       this.fixtureDetail = model;
       if (model.status !== true) {
-        this.detail.failed(context, failureMessage(model.message));
+        this.detail.failed(context, messageOrFallback(model.message));
         return;
       }
       this.detail.shown();
@@ -91,7 +91,7 @@ export class MatchController {
     const result = answer === null ? null : SuccessModelCodec.fromJson(answer);
     if (result === null) return;
     if (result.status === true) await this.getMatchDetail(context, matchId);
-    else showErrorToast(failureMessage(result.message));
+    else showErrorToast(messageOrFallback(result.message));
   }
 
   /** Sends an edited score update; true when it went through, null when no answer came. */
@@ -110,7 +110,7 @@ export class MatchController {
     const result = answer === null ? null : SuccessModelCodec.fromJson(answer);
     if (result === null) return null;
     if (result.status === true) return true;
-    showErrorToast(failureMessage(result.message));
+    showErrorToast(messageOrFallback(result.message));
     return false;
   }
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { exportMemberCsv } from '../../../../helper/csv/exportMemberCsv.ts';
-import { failureMessage, showToast } from '../../../../helper/messages.ts';
+import { messageOrFallback, showToast } from '../../../../helper/messages.ts';
 import { MemberPager } from '../../../../helper/MemberPager.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
 import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
@@ -60,7 +60,7 @@ export class TrainingController {
       }
       this.trainingDetail = model;
       if (model.status !== true) {
-        this.detail.failed(context, failureMessage(model.message));
+        this.detail.failed(context, messageOrFallback(model.message));
         return;
       }
       this.pager.reset(this.members);
@@ -86,7 +86,7 @@ export class TrainingController {
     runInAction(() => {
       this.reminding = false;
       if (result === null) return;
-      showToast(result.status === true ? result.message || REMINDER_SENT : failureMessage(result.message));
+      showToast(result.status === true ? result.message || REMINDER_SENT : messageOrFallback(result.message));
     });
   }
 
