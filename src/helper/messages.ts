@@ -5,16 +5,11 @@ import { AppColors, withOpacity } from './AppColors.ts';
 /** The fallback text of a failed call that gives no message. */
 export const SOMETHING_WENT_WRONG = "Opp's something went wrong...";
 
-/** The server's message, or the fallback when it gives none. */
-export function messageOrFallback(message: string | null | undefined): string {
-  return message ? message : SOMETHING_WENT_WRONG;
-}
-
 /**
  * The message of a failed answer as the server gave it, or the fallback when it gave none.
  * An empty text stays empty (an answer with an empty body), so its toast shows nothing.
  */
-export function failureMessage(message: string | null | undefined): string {
+export function messageOrFallback(message: string | null | undefined): string {
   return message ?? SOMETHING_WENT_WRONG;
 }
 

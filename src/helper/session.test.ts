@@ -89,6 +89,12 @@ describe('session reads', () => {
     expect(checkSender('12', 'Someone Else')).toBe(true);
     expect(checkSender('11', 'Sam Hughes')).toBe(false);
   });
+
+  it('marks no sender as the signed-in user when no user id is stored', () => {
+    expect(checkSender('', 'Nobody')).toBe(false);
+    Storage.write(StorageKeys.userModel, UserModelCodec.toJson({ authToken: 'tok' }));
+    expect(checkSender('', 'Nobody')).toBe(false);
+  });
 });
 
 describe('device and push ids', () => {

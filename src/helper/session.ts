@@ -40,7 +40,8 @@ export function getValueFromSport(): string | null {
   return getSelectedSport()?.sport_id ?? null;
 }
 
-/** Whether a reply was sent by the signed-in user; only the id counts. */
+/** Whether a reply was sent by the signed-in user; only the id counts, and without a stored id nobody is. */
 export function checkSender(senderId: string, _senderName: string): boolean {
-  return senderId === getAuthToken({ key: 'id' });
+  const userId = storedUser()?.userId;
+  return userId !== undefined && senderId === userId;
 }

@@ -1,4 +1,5 @@
-import { flag, integer, list, nested, recordCodec, text, type RecordOf } from '../shared/record.ts';
+import { list, recordCodec, type RecordOf } from '../shared/record.ts';
+import { envelopeCodec } from './answerEnvelope.ts';
 import { SportsCodec } from './Sports.ts';
 
 /** The sports of the answer, in the server's order. */
@@ -7,12 +8,7 @@ export const SportDataCodec = recordCodec({
 });
 
 /** The answer of "sportsGet". */
-export const SportListModelCodec = recordCodec({
-  status: flag(),
-  flag: integer(),
-  message: text(),
-  data: nested(SportDataCodec.schema),
-});
+export const SportListModelCodec = envelopeCodec(SportDataCodec.schema);
 
 export type SportData = RecordOf<typeof SportDataCodec.schema>;
 export type SportListModel = RecordOf<typeof SportListModelCodec.schema>;

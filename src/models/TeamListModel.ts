@@ -1,4 +1,5 @@
-import { flag, integer, list, nested, recordCodec, text, type RecordOf } from '../shared/record.ts';
+import { list, recordCodec, text, type RecordOf } from '../shared/record.ts';
+import { envelopeCodec } from './answerEnvelope.ts';
 
 /** One team of the selected sport; "is_associated_with_team" is "YES" for the signed-in user's teams. */
 export const TeamsCodec = recordCodec({
@@ -14,12 +15,7 @@ export const TeamListModelDataCodec = recordCodec({
 });
 
 /** The answer of "getTeamList". */
-export const TeamListModelCodec = recordCodec({
-  status: flag(),
-  flag: integer(),
-  message: text(),
-  data: nested(TeamListModelDataCodec.schema),
-});
+export const TeamListModelCodec = envelopeCodec(TeamListModelDataCodec.schema);
 
 export type Teams = RecordOf<typeof TeamsCodec.schema>;
 export type TeamListModelData = RecordOf<typeof TeamListModelDataCodec.schema>;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModelCodec } from '../models/UserModel.ts';
 import { feedback } from '../platform/feedback/feedback.ts';
+import { navigation } from '../platform/navigation/navigator.ts';
 import { ports } from '../platform/ports.ts';
 import { addLogSink } from '../shared/logger.ts';
 import { DEMO_OTP, DEMO_PASSWORD } from '../../test/fake-server/seed.ts';
@@ -36,6 +37,15 @@ describe('NetworkService without network', () => {
     expect(await Promise.all([api.apiService(null, 'getTeamList'), api.apiService(null, 'getNews')])).toEqual([null, null]);
     expect(noNetworkDialogs()).toHaveLength(1);
     expect(fake.club.calls()).toEqual([]);
+  });
+
+  it('shows the dialog over the screen on top, also for a call made for a covered screen', async () => {
+    void navigation.toNamed('/dashboard');
+    const covered = navigation.current;
+    void navigation.toNamed('/match-detail-screen');
+    testPorts().net.set(false);
+    await api.apiService(covered, 'getTeamList');
+    expect(feedback.visibleDialogs.map((d) => d.tag)).toEqual(['no-network']);
   });
 
   it('counts a failing check as no network and still answers nothing', async () => {

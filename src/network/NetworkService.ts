@@ -2,7 +2,7 @@ import { config } from '../config.ts';
 import { SuccessModelCodec } from '../models/SuccessModel.ts';
 import { getAuthToken } from '../helper/session.ts';
 import { feedback } from '../platform/feedback/feedback.ts';
-import type { RouteEntry } from '../platform/navigation/navigator.ts';
+import { navigation, type RouteEntry } from '../platform/navigation/navigator.ts';
 import { ports } from '../platform/ports.ts';
 import { devLog, logForm } from '../shared/logger.ts';
 import { fileNameOf, type AppFile } from './AppFile.ts';
@@ -77,7 +77,9 @@ export class NetworkService {
       message: 'Please check your internet connection',
       actions: [{ text: 'OK', destructive: true }],
       dismissible: false,
-      owner: context?.key ?? null,
+      // Drawn over the screen on top: a call made for a covered screen must not leave an
+      // unseen dialog that keeps every later call from showing one.
+      owner: navigation.current?.key ?? context?.key ?? null,
       tag: 'no-network',
       // "OK" and the system back both close it; either way a later call may show it again.
       onClose: () => {

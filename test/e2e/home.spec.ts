@@ -275,10 +275,12 @@ test.describe('sport list and sport dashboard', () => {
     await expect(page.getByText('NO DATA AVAILABLE FOR THIS SPORT')).toBeVisible();
   });
 
-  test('a thread card opens its chat page and takes its unread replies off the tab badge', async ({ page }) => {
+  test('a thread card opens its chat page and takes its unread replies off the tab badge', async ({ page, club }) => {
     await openHome(page, '11');
     const h = home(page);
     await h.tile('Rugby').click();
+    // The sport choice reloads the threads (and with them the badge) before its last call.
+    await expect.poll(async () => (await club.calls('getBookMarkedNews')).length).toBeGreaterThan(0);
     const threads = h.section('Latest Communication');
     await expect(threads.locator('[data-communication-id]')).toHaveCount(2);
     await expect(h.communicationBadge).toHaveText('3');

@@ -18,12 +18,14 @@ export class SecureSessionStore implements SessionStore {
     const keys = await SecureStorage.keys();
     for (const name of keys) {
       if (!name.startsWith(SESSION_PREFIX)) continue;
-      const text = await SecureStorage.getItem(name);
-      if (text === null) continue;
       try {
+        const text = await SecureStorage.getItem(name);
+        if (text === null) continue;
         this.cache.set(name.slice(SESSION_PREFIX.length), JSON.parse(text) as StoredValue);
       } catch {
-        await SecureStorage.removeItem(name);
+        // A value that cannot be read back (no JSON, or no longer decryptable once the device's key
+        // is gone, as after a restore onto another phone) is as good as none: drop it, so the app starts.
+        await SecureStorage.removeItem(name).catch(() => undefined);
       }
     }
   }

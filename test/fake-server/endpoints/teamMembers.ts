@@ -1,7 +1,7 @@
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
 import { defineEndpoints } from '../registry.ts';
 import type { ClubState } from '../seed.ts';
-import { clubFixtures, type ClubInvitation } from './fixtures.ts';
+import { clubFixtures, fixtureAnswer, type ClubInvitation } from './fixtures.ts';
 import { clubTeams } from './teams.ts';
 
 /** A member as the team tables show them: name, member type, date of birth and e-mail. */
@@ -72,8 +72,18 @@ export function invitedMember(state: ClubState, invitation: ClubInvitation): Rec
   };
 }
 
+/** The keys of a fixture in the coach's team answer, in its order, but the invitation's own two. */
+const FIXTURE_KEYS = [
+  'match_id', 'sport_id', 'team_id', 'location_id', 'club_1', 'club_2', 'start_date', 'start_time', 'match_title',
+  'match_description', 'team_players', 'club_1_final_result', 'club_2_final_result', 'match_result', 'match_status',
+  'created_at', 'team_name', 'first_club_id', 'first_club_name', 'first_club_image', 'second_club_id', 'second_club_name',
+  'second_club_image', 'club_address', 'first_club_image_path', 'second_club_image_path',
+];
+
+const pick = (from: Record<string, unknown>, keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, from[key] ?? null]));
+
 defineEndpoints({
-  viewEditMatchTeamMember: ({ state, form, user }) => {
+  viewEditMatchTeamMember: ({ state, form, user, request }) => {
     if (!user) return UNAUTHORISED;
     const data = clubFixtures(state);
     const f = data.fixtures.find((x) => x.match_id === form.match_id && x.sport_id === form.sport_id);
@@ -83,36 +93,8 @@ defineEndpoints({
     const notInvited = data.members.filter((m) => accounts.includes(m.account_id) && !invitations.some((i) => i.member_id === m.member_id));
     return ok(
       {
-        fixture: {
-          match_id: f.match_id,
-          sport_id: f.sport_id,
-          team_id: f.team_id,
-          location_id: f.location_id,
-          club_1: f.first.id,
-          club_2: f.second.id,
-          start_date: f.start_date,
-          start_time: f.start_time,
-          match_title: f.match_title,
-          match_description: f.match_description,
-          team_players: '',
-          club_1_final_result: f.club_1_final_result,
-          club_2_final_result: f.club_2_final_result,
-          match_result: '',
-          match_status: f.match_status,
-          created_at: f.created_at,
-          team_name: f.team_name,
-          first_club_id: f.first.id,
-          first_club_name: f.first.name,
-          first_club_image: null,
-          second_club_id: f.second.id,
-          second_club_name: f.second.name,
-          second_club_image: null,
-          club_address: f.club_address,
-          invite_id: null,
-          member_availability: null,
-          first_club_image_path: null,
-          second_club_image_path: null,
-        },
+        // The fixture as the club keeps it: the list's fields without the list-only ones, the answer's own two as null.
+        fixture: { ...pick(fixtureAnswer(data, f, user, request), FIXTURE_KEYS), invite_id: null, member_availability: null },
         invited_members: invitations.map((i) => invitedMember(state, i)),
         all_members: notInvited.map((m) => {
           const details = memberDetails(state, m.member_id);

@@ -1,4 +1,5 @@
-import { flag, integer, nested, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+import { integer, nested, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+import { envelopeCodec } from '../../../models/answerEnvelope.ts';
 
 /** The thread of a "viewCommunication" answer. */
 export const CommunicationDetailModelCommunicationCodec = recordCodec({
@@ -22,11 +23,6 @@ export const CommunicationDetailModelDataCodec = recordCodec({
 });
 
 /** The answer of "viewCommunication": one thread with its chat page's address. */
-export const CommunicationDetailModelCodec = recordCodec({
-  status: flag(),
-  flag: integer(),
-  message: text(),
-  data: nested(CommunicationDetailModelDataCodec.schema),
-});
+export const CommunicationDetailModelCodec = envelopeCodec(CommunicationDetailModelDataCodec.schema);
 
 export type CommunicationDetailModel = RecordOf<typeof CommunicationDetailModelCodec.schema>;

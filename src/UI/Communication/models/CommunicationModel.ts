@@ -1,4 +1,5 @@
-import { flag, integer, list, nested, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+import { list, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+import { envelopeCodec } from '../../../models/answerEnvelope.ts';
 import { CommunicationDataCodec } from './CommunicationData.ts';
 
 /** One team's threads. */
@@ -12,11 +13,6 @@ export const CommunicationModelDataCodec = recordCodec({
 });
 
 /** The answer of "getCommunication": the threads of the selected sport, grouped by team. */
-export const CommunicationModelCodec = recordCodec({
-  status: flag(),
-  flag: integer(),
-  message: text(),
-  data: nested(CommunicationModelDataCodec.schema),
-});
+export const CommunicationModelCodec = envelopeCodec(CommunicationModelDataCodec.schema);
 
 export type CommunicationModel = RecordOf<typeof CommunicationModelCodec.schema>;

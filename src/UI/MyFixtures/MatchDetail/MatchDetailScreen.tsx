@@ -14,6 +14,7 @@ import { addInformationFeeds } from './dialogs/informationFeedDialogs.tsx';
 import { MatchDetailScreenShimmer } from './shimmer/MatchDetailScreenShimmer.tsx';
 import { MatchDetailCard } from './widgets/MatchDetailCard.tsx';
 import { mayChangeFeed, MatchInformationFeedWidget } from './widgets/MatchInformationFeedWidget.tsx';
+import '../widgets/MatchFixtureWidget2.css';
 import './matchDetail.css';
 
 const textArg = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -71,7 +72,7 @@ export const MatchDetailScreen = observer(function MatchDetailScreen() {
         </IonRefresher>
         <MatchDetailCard fixture={fixture} />
         <div className="md-feed-head">
-          <span className="md-heading">MATCH INFORMATION FEED</span>
+          <span className="mf-heading">MATCH INFORMATION FEED</span>
           {mayChangeFeed(fixture) && (
             <button
               type="button"

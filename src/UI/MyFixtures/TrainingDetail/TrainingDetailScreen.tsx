@@ -1,7 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import { AppColors } from '../../../helper/AppColors.ts';
 import { CommonMethod } from '../../../helper/CommonMethod.ts';
 import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
@@ -11,13 +11,12 @@ import { SimpleAppBar } from '../../CommonWidget/SimpleAppBar.tsx';
 import { TextWidget } from '../../CommonWidget/TextWidget.tsx';
 import { useLongPress } from '../widgets/useLongPress.ts';
 import { MemberTablePager, PageBadge } from '../widgets/MemberTablePager.tsx';
-import { NoRecordRow } from '../widgets/NoRecordRow.tsx';
+import { MemberTableCard } from '../widgets/MemberTableCard.tsx';
+import { ATTENDANCE_COLUMNS, MemberTableHead } from '../widgets/MemberTableHead.tsx';
 import { REMINDER_HINT, TrainingController } from './controller/TrainingController.ts';
-import { AttendanceTableHead } from '../widgets/AttendanceTableHead.tsx';
 import { TrainingDetailScreenShimmer } from './shimmer/TrainingDetailScreenShimmer.tsx';
 import { infoText, TrainingDetailHeaderInfo } from './TrainingDetailHeaderInfo.tsx';
 import { TrainingDetailWidget } from './widgets/TrainingDetailWidget.tsx';
-import '../widgets/memberTable.css';
 import './trainingDetail.css';
 
 const textArg = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -59,55 +58,46 @@ export const TrainingDetailScreen = observer(function TrainingDetailScreen() {
       />
       <IonContent>
         <div style={{ padding: `${0.015 * ScreenConstant.screenHeight}px 0` }}>
-          <div className="member-card" style={{ width: 0.95 * ScreenConstant.screenWidth, '--member-border': AppColors.colorBorder } as CSSProperties}>
-            <div className="training-actions">
-              {c.exporting ? (
-                CommonMethod.simpleLoadingWidget({ color: AppColors.colorBackground })
-              ) : (
-                <button
-                  type="button"
-                  className="training-action"
-                  style={{ background: AppColors.colorBackground, width: 0.4 * ScreenConstant.screenWidth }}
-                  onClick={() => void c.generateCSV(training?.training_title ?? 'Training')}
-                >
-                  {label('Download CSV')}
-                  <IonIcon icon={caretDown} style={{ color: AppColors.colorWhite, fontSize: 12 }} />
-                </button>
-              )}
-              {c.reminding ? (
-                CommonMethod.simpleLoadingWidget({ color: AppColors.colorBackground })
-              ) : (
-                <button type="button" className="training-action" style={{ background: AppColors.colorBackground }} {...remind}>
-                  {label('Resend Invitation')}
-                </button>
-              )}
-            </div>
-            <div className="member-divider" />
-            <AttendanceTableHead />
-            {c.pageMembers.length === 0 ? (
-              <NoRecordRow />
-            ) : (
-              c.pageMembers.map((m, index) => (
-                <TrainingDetailWidget
-                  key={`${c.currentPage}-${index}`}
-                  name={`${m.member_first_name ?? ''} ${m.member_last_name ?? ''} (${m.user_type_name ?? ''})`}
-                  dateOfBirth={m.member_dob}
-                  availability={m.member_availability ?? ''}
-                  inviteId={m.invite_id ?? ''}
-                  index={index}
-                  onRemoved={(removed) => c.pager.removeFromPage(removed)}
-                  showRemove={false}
-                />
-              ))
-            )}
-            <div className="member-divider" />
-            <MemberTablePager
-              label={c.pager.label}
-              badge={<PageBadge page={c.currentPage} />}
-              onPrevious={() => c.previousClick()}
-              onNext={() => c.nextClick()}
-            />
-          </div>
+          <MemberTableCard
+            top={
+              <div className="training-actions">
+                {c.exporting ? (
+                  CommonMethod.simpleLoadingWidget({ color: AppColors.colorBackground })
+                ) : (
+                  <button
+                    type="button"
+                    className="training-action"
+                    style={{ background: AppColors.colorBackground, width: 0.4 * ScreenConstant.screenWidth }}
+                    onClick={() => void c.generateCSV(training?.training_title ?? 'Training')}
+                  >
+                    {label('Download CSV')}
+                    <IonIcon icon={caretDown} style={{ color: AppColors.colorWhite, fontSize: 12 }} />
+                  </button>
+                )}
+                {c.reminding ? (
+                  CommonMethod.simpleLoadingWidget({ color: AppColors.colorBackground })
+                ) : (
+                  <button type="button" className="training-action" style={{ background: AppColors.colorBackground }} {...remind}>
+                    {label('Resend Invitation')}
+                  </button>
+                )}
+              </div>
+            }
+            head={<MemberTableHead columns={ATTENDANCE_COLUMNS} />}
+            rows={c.pageMembers.map((m, index) => (
+              <TrainingDetailWidget
+                key={`${c.currentPage}-${index}`}
+                name={`${m.member_first_name ?? ''} ${m.member_last_name ?? ''} (${m.user_type_name ?? ''})`}
+                dateOfBirth={m.member_dob}
+                availability={m.member_availability ?? ''}
+                inviteId={m.invite_id ?? ''}
+                index={index}
+                onRemoved={(removed) => c.pager.removeFromPage(removed)}
+                showRemove={false}
+              />
+            ))}
+            pager={<MemberTablePager label={c.pager.label} badge={<PageBadge page={c.currentPage} />} onPrevious={() => c.previousClick()} onNext={() => c.nextClick()} />}
+          />
         </div>
       </IonContent>
     </>

@@ -138,7 +138,8 @@ describe('MyFixtureController answers', () => {
 
   it.each([
     ['the server\'s message', { body: { status: false, message: 'This fixture is no longer open for answers' } }, ['error: This fixture is no longer open for answers']],
-    ['the fallback', { body: { status: false, message: '' } }, ["error: Opp's something went wrong..."]],
+    ['the fallback', { body: { status: false } }, ["error: Opp's something went wrong..."]],
+    ['nothing for an empty message', { body: { status: false, message: '' } }, []],
     ['nothing for an unreadable answer', { body: { status: 'false' } }, []],
     ['nothing without an answer', { drop: true }, []],
   ])('reports a refused answer with %s', async (_case, scripted, shown) => {

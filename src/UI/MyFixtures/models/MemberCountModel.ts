@@ -1,4 +1,5 @@
-import { flag, integer, list, nested, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+import { integer, list, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+import { envelopeCodec } from '../../../models/answerEnvelope.ts';
 
 /** The members of the signed-in account in one sport; an absent "total_members" counts as 0. */
 export const CountCodec = recordCodec({
@@ -11,12 +12,7 @@ export const MemberCountModelDataCodec = recordCodec({
 });
 
 /** The answer of "getMemberCountPerSport". */
-export const MemberCountModelCodec = recordCodec({
-  status: flag(),
-  flag: integer(),
-  message: text(),
-  data: nested(MemberCountModelDataCodec.schema),
-});
+export const MemberCountModelCodec = envelopeCodec(MemberCountModelDataCodec.schema);
 
 export type Count = RecordOf<typeof CountCodec.schema>;
 export type MemberCountModelData = RecordOf<typeof MemberCountModelDataCodec.schema>;

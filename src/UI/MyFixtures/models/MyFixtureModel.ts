@@ -1,4 +1,5 @@
-import { flag, integer, list, nested, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+import { list, recordCodec, type RecordOf } from '../../../shared/record.ts';
+import { envelopeCodec } from '../../../models/answerEnvelope.ts';
 import { FixtureCodec } from './Fixture.ts';
 import { TrainingCodec } from './Training.ts';
 
@@ -9,12 +10,7 @@ export const MyFixtureModelDataCodec = recordCodec({
 });
 
 /** The answer of "getAllFixturesData". */
-export const MyFixtureModelCodec = recordCodec({
-  status: flag(),
-  flag: integer(),
-  message: text(),
-  data: nested(MyFixtureModelDataCodec.schema),
-});
+export const MyFixtureModelCodec = envelopeCodec(MyFixtureModelDataCodec.schema);
 
 export type MyFixtureModelData = RecordOf<typeof MyFixtureModelDataCodec.schema>;
 export type MyFixtureModel = RecordOf<typeof MyFixtureModelCodec.schema>;

@@ -1,4 +1,5 @@
-import { flag, integer, list, nested, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+import { list, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+import { envelopeCodec } from '../../../models/answerEnvelope.ts';
 
 /** One notification of the signed-in user; "user_read" is "YES" or "NO". */
 export const NotificationCodec = recordCodec({
@@ -25,12 +26,7 @@ export const NotificationModelDataCodec = recordCodec({
 });
 
 /** The answer of "getNotifications". */
-export const NotificationModelCodec = recordCodec({
-  status: flag(),
-  flag: integer(),
-  message: text(),
-  data: nested(NotificationModelDataCodec.schema),
-});
+export const NotificationModelCodec = envelopeCodec(NotificationModelDataCodec.schema);
 
 export type Notification = RecordOf<typeof NotificationCodec.schema>;
 export type NotificationModel = RecordOf<typeof NotificationModelCodec.schema>;

@@ -35,10 +35,10 @@ describe('UpgradeMembershipPlanController.successAdding', () => {
 
   it.each([
     ['its message', 'Plan closed', 'Plan closed'],
-    ['the fallback', '', "Opp's something went wrong..."],
+    ['the fallback', undefined, "Opp's something went wrong..."],
   ])('on failure clears the flag and shows %s', async (_what, message, shown) => {
     const controller = busyController();
-    fake.club.next('updateMultipleSportToUSer', { body: { status: false, flag: 0, message } });
+    fake.club.next('updateMultipleSportToUSer', { body: { status: false, flag: 0, ...(message === undefined ? {} : { message }) } });
     await controller.successAdding();
     expect(controller.registering).toBe(false);
     expect(feedback.toasts.map((t) => t.text)).toEqual([shown]);

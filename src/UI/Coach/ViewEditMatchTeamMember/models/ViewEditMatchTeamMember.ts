@@ -1,4 +1,5 @@
-import { flag, integer, list, nested, recordCodec, text, type RecordOf } from '../../../../shared/record.ts';
+import { list, nested, recordCodec, text, type RecordOf } from '../../../../shared/record.ts';
+import { envelopeCodec } from '../../../../models/answerEnvelope.ts';
 
 /** The fixture as the server keeps it; the app reads its ids and title and carries the rest. */
 export const ViewEditMatchTeamMemberFixtureCodec = recordCodec({
@@ -65,12 +66,7 @@ export const ViewEditMatchTeamMemberDataCodec = recordCodec({
 });
 
 /** The answer of "viewEditMatchTeamMember": one fixture's invitations and its team's members not yet invited. */
-export const ViewEditMatchTeamMemberCodec = recordCodec({
-  status: flag(),
-  flag: integer(),
-  message: text(),
-  data: nested(ViewEditMatchTeamMemberDataCodec.schema),
-});
+export const ViewEditMatchTeamMemberCodec = envelopeCodec(ViewEditMatchTeamMemberDataCodec.schema);
 
 export type ViewEditMatchTeamMemberFixture = RecordOf<typeof ViewEditMatchTeamMemberFixtureCodec.schema>;
 export type InvitedMembers = RecordOf<typeof InvitedMembersCodec.schema>;

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { convertDate } from '../../../../helper/dates/convertDate.ts';
 import { convertTime } from '../../../../helper/dates/convertTime.ts';
-import { failureMessage, showErrorToast } from '../../../../helper/messages.ts';
+import { messageOrFallback, showErrorToast } from '../../../../helper/messages.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
 import { ports } from '../../../../platform/ports.ts';
@@ -63,7 +63,7 @@ export class CalendarController {
       if (model === null) return;
       this.calendarModel = model;
       if (model.status !== true) {
-        showErrorToast(failureMessage(model.message));
+        showErrorToast(messageOrFallback(model.message));
         return;
       }
       const matches = (model.data?.fixture ?? []).map((f) =>

@@ -1,4 +1,5 @@
-import { flag, integer, list, nested, recordCodec, text, type RecordOf } from '../../../../shared/record.ts';
+import { list, recordCodec, text, type RecordOf } from '../../../../shared/record.ts';
+import { envelopeCodec } from '../../../../models/answerEnvelope.ts';
 
 export const CalenderFixtureCodec = recordCodec({
   match_id: text(),
@@ -27,12 +28,7 @@ export const CalenderDataCodec = recordCodec({
 });
 
 /** The answer of "viewFixtureCalendar": the selected sport's matches and trainings, each in the server's order. */
-export const CalenderModelCodec = recordCodec({
-  status: flag(),
-  flag: integer(),
-  message: text(),
-  data: nested(CalenderDataCodec.schema),
-});
+export const CalenderModelCodec = envelopeCodec(CalenderDataCodec.schema);
 
 export type CalenderFixture = RecordOf<typeof CalenderFixtureCodec.schema>;
 export type CalenderTraining = RecordOf<typeof CalenderTrainingCodec.schema>;

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { failureMessage, showErrorToast } from '../../../../helper/messages.ts';
+import { messageOrFallback, showErrorToast } from '../../../../helper/messages.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
 import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
@@ -7,7 +7,7 @@ import { navigation } from '../../../../platform/navigation/navigator.ts';
 import { registry } from '../../../../platform/registry/registry.ts';
 import { MyFixtureController } from '../../controller/MyFixtureController.ts';
 import type { Fixture } from '../../models/Fixture.ts';
-import { DetailScreenCloser } from '../../shared/DetailScreenCloser.ts';
+import { DetailLoading } from '../../shared/DetailLoading.ts';
 import { FixtureDetailModelCodec, type FixtureDetailModel, type InformationFeeds } from '../models/FixtureDetailModel.ts';
 
 /** What a coach enters for one score update. */
@@ -19,20 +19,22 @@ export interface MatchUpdate {
 
 /** One match with its information feed; coaches add and edit its score updates. */
 export class MatchController {
-  loading = true;
   fixtureDetail: FixtureDetailModel = {};
   myFixtureController: MyFixtureController;
-  private readonly closer = new DetailScreenCloser();
-  private shownOnce = false;
+  private readonly detail = new DetailLoading();
 
   constructor() {
-    makeAutoObservable<MatchController, 'closer' | 'shownOnce'>(this, {
+    makeAutoObservable<MatchController, 'detail'>(this, {
       fixtureDetail: observableRef,
       myFixtureController: false,
-      closer: false,
-      shownOnce: false,
+      detail: false,
     });
     this.myFixtureController = registry.findOrPut(MyFixtureController, () => new MyFixtureController());
+  }
+
+  /** While true the screen shows its placeholder. */
+  get loading(): boolean {
+    return this.detail.loading;
   }
 
   get fixture(): Fixture | undefined {
@@ -45,24 +47,22 @@ export class MatchController {
 
   /** Loads the match; without `sportID` (the selected sport) the list's fixture is then replaced by the loaded one. */
   async getMatchDetail(context: ScreenContext, matchId: string, options: { sportID?: string } = {}): Promise<void> {
-    this.loading = true;
+    this.detail.start();
     const answer = await NetworkService._default.apiService(context, 'viewFixturesData', {
       body: { sport_id: options.sportID ?? getValueFromSport(), match_id: matchId },
     });
     const model = answer === null ? null : FixtureDetailModelCodec.fromJson(answer);
     runInAction(() => {
       if (model === null) {
-        // No answer: the detail shown before stays, or the placeholder when there was none.
-        this.loading = !this.shownOnce;
+        this.detail.noAnswer();
         return;
       }
       this.fixtureDetail = model;
       if (model.status !== true) {
-        this.closer.closeWith(context, failureMessage(model.message));
+        this.detail.failed(context, messageOrFallback(model.message));
         return;
       }
-      this.shownOnce = true;
-      this.loading = false;
+      this.detail.shown();
       if (options.sportID === undefined) this.updateFixture(model.data?.fixture?.match_id ?? '');
     });
   }
@@ -91,7 +91,7 @@ export class MatchController {
     const result = answer === null ? null : SuccessModelCodec.fromJson(answer);
     if (result === null) return;
     if (result.status === true) await this.getMatchDetail(context, matchId);
-    else showErrorToast(failureMessage(result.message));
+    else showErrorToast(messageOrFallback(result.message));
   }
 
   /** Sends an edited score update; true when it went through, null when no answer came. */
@@ -110,7 +110,7 @@ export class MatchController {
     const result = answer === null ? null : SuccessModelCodec.fromJson(answer);
     if (result === null) return null;
     if (result.status === true) return true;
-    showErrorToast(failureMessage(result.message));
+    showErrorToast(messageOrFallback(result.message));
     return false;
   }
 

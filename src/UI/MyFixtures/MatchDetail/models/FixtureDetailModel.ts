@@ -1,4 +1,5 @@
-import { flag, integer, list, nested, recordCodec, text, type RecordOf } from '../../../../shared/record.ts';
+import { list, nested, recordCodec, text, type RecordOf } from '../../../../shared/record.ts';
+import { envelopeCodec } from '../../../../models/answerEnvelope.ts';
 import { FixtureCodec } from '../../models/Fixture.ts';
 
 /** One score update of the match feed, as a coach entered it; "created_at" is year first (2023-03-05 17:08:00). */
@@ -18,12 +19,7 @@ export const FixtureDetailModelDataCodec = recordCodec({
 });
 
 /** The answer of "viewFixturesData": the match and its feed. */
-export const FixtureDetailModelCodec = recordCodec({
-  status: flag(),
-  flag: integer(),
-  message: text(),
-  data: nested(FixtureDetailModelDataCodec.schema),
-});
+export const FixtureDetailModelCodec = envelopeCodec(FixtureDetailModelDataCodec.schema);
 
 export type InformationFeeds = RecordOf<typeof InformationFeedsCodec.schema>;
 export type FixtureDetailModelData = RecordOf<typeof FixtureDetailModelDataCodec.schema>;

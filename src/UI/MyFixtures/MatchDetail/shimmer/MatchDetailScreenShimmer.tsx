@@ -5,6 +5,7 @@ import { ShimmerContainer } from '../../../CommonWidget/ShimmerContainer.tsx';
 import { SimpleAppBar } from '../../../CommonWidget/SimpleAppBar.tsx';
 import { MatchFixtureWidgetShimmer } from '../../shimmer/MatchFixtureWidgetShimmer.tsx';
 import { MatchInformationFeedWidgetShimmer } from './MatchInformationFeedWidgetShimmer.tsx';
+import '../../widgets/MatchFixtureWidget2.css';
 import '../matchDetail.css';
 
 /** The match detail while it loads. */
@@ -26,7 +27,7 @@ export function MatchDetailScreenShimmer() {
         <div data-testid="match-detail-shimmer">
           <MatchFixtureWidgetShimmer />
           <div className="md-feed-head">
-            <span className="md-heading">Match information feed</span>
+            <span className="mf-heading">Match information feed</span>
           </div>
           {Array.from({ length: 4 }, (_, i) => (
             <MatchInformationFeedWidgetShimmer key={i} />

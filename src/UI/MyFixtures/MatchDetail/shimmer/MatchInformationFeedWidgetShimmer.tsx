@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppColors } from '../../../../helper/AppColors.ts';
 import { ScreenConstant } from '../../../../helper/ScreenConstant.ts';
 import { ShimmerContainer } from '../../../CommonWidget/ShimmerContainer.tsx';
+import '../../widgets/MatchFixtureWidget2.css';
 import '../matchDetail.css';
 
 /** Stands for one score update while the detail loads. */
@@ -11,11 +12,11 @@ export function MatchInformationFeedWidgetShimmer() {
   return (
     <div className="md-feed-plain" aria-hidden="true">
       <div className="md-feed" style={{ '--md-border': AppColors.colorBorder } as CSSProperties}>
-        <div className="md-row">
+        <div className="mf-row">
           {bar(0.5 * w)}
           {bar(w / 6)}
         </div>
-        <hr className="md-divider" />
+        <hr className="mf-divider" />
         {bar(w / 3)}
         <div style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 8 }}>
           {bar(w)}

@@ -3,16 +3,17 @@ import { AppColors } from '../../../../helper/AppColors.ts';
 import { CommonMethod } from '../../../../helper/CommonMethod.ts';
 import { ImageWidget } from '../../../CommonWidget/ImageWidget.tsx';
 import type { Fixture } from '../../models/Fixture.ts';
+import '../../widgets/MatchFixtureWidget2.css';
 import '../matchDetail.css';
 
 function ClubRow({ name, picture, result }: { name: string | undefined; picture: string | undefined; result: string | undefined }) {
   return (
-    <div className="md-club">
+    <div className="mf-club">
       <ImageWidget url={picture ?? config.clubLogoUrl} width={40} height={40} radius={20} fit="cover" openPreview />
-      <span className="md-club-name">{name ?? ''}</span>
+      <span className="mf-club-name">{name ?? ''}</span>
       {/* No box for an empty result; an absent one shows the box empty. */}
       {result !== '' && (
-        <span className="md-score" data-testid="score-box">
+        <span className="mf-result md-score" data-testid="score-box">
           {result ?? ''}
         </span>
       )}
@@ -24,21 +25,21 @@ function ClubRow({ name, picture, result }: { name: string | undefined; picture:
 export function MatchDetailCard({ fixture }: { fixture: Fixture }) {
   return (
     <section className="md-card" aria-label="Match">
-      <div className="md-row">
-        <span className="md-heading">TEAM</span>
+      <div className="mf-row">
+        <span className="mf-heading">TEAM</span>
         <span>{CommonMethod.convertDate(fixture.start_date) ?? ''}</span>
       </div>
       <div className="md-team">
         <img src="/assets/images/ic_tShirt.svg" alt="" />
         <span>{fixture.team_name ?? ''}</span>
       </div>
-      <hr className="md-divider" />
-      <span className="md-heading">MATCH</span>
+      <hr className="mf-divider" />
+      <span className="mf-heading">MATCH</span>
       <ClubRow name={fixture.first_club_name} picture={fixture.first_club_image_path} result={fixture.club_1_final_result} />
       <ClubRow name={fixture.second_club_name} picture={fixture.second_club_image_path} result={fixture.club_2_final_result} />
-      <hr className="md-divider" />
-      <div className="md-row">
-        <span className="md-heading">STATUS</span>
+      <hr className="mf-divider" />
+      <div className="mf-row">
+        <span className="mf-heading">STATUS</span>
         <span style={{ color: AppColors.colorBlack }}>{fixture.match_status ?? ''}</span>
       </div>
     </section>

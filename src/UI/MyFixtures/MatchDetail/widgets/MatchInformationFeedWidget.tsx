@@ -12,6 +12,7 @@ import type { Fixture } from '../../models/Fixture.ts';
 import { MatchController } from '../controller/MatchController.ts';
 import { editInformationFeeds } from '../dialogs/informationFeedDialogs.tsx';
 import type { InformationFeeds } from '../models/FixtureDetailModel.ts';
+import '../../widgets/MatchFixtureWidget2.css';
 import '../matchDetail.css';
 
 export interface MatchInformationFeedWidgetProps {
@@ -41,8 +42,8 @@ function FeedCard({ fixture, informationFeed }: { fixture: Fixture; informationF
   );
   return (
     <article className="md-feed" data-testid="feed-row" style={{ '--md-border': AppColors.colorBorder } as CSSProperties}>
-      <div className="md-row">
-        <span className="md-heading">RESULT</span>
+      <div className="mf-row">
+        <span className="mf-heading">RESULT</span>
         <span>{postedAt(informationFeed.created_at)}</span>
       </div>
       {score(informationFeed.club_1_statistics, fixture.first_club_name)}

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
-import { failureMessage, showErrorToast } from '../../../../helper/messages.ts';
+import { messageOrFallback, showErrorToast } from '../../../../helper/messages.ts';
 import { MemberPager } from '../../../../helper/MemberPager.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
@@ -38,7 +38,7 @@ export class SelectedTeamMemberController {
       this.loading = false;
       if (model === null) return;
       if (model.status !== true) {
-        showErrorToast(failureMessage(model.message));
+        showErrorToast(messageOrFallback(model.message));
         return;
       }
       // Only the exact answer counts: "playing" in small letters is no pick.

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { exportMemberCsv } from '../../../../helper/csv/exportMemberCsv.ts';
-import { failureMessage, showToast } from '../../../../helper/messages.ts';
+import { messageOrFallback, showToast } from '../../../../helper/messages.ts';
 import { MemberPager } from '../../../../helper/MemberPager.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
 import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
 import { devLog } from '../../../../shared/logger.ts';
-import { DetailScreenCloser } from '../../shared/DetailScreenCloser.ts';
+import { DetailLoading } from '../../shared/DetailLoading.ts';
 import { TrainingDetailModelCodec, type TrainingDetailMembers, type TrainingDetailModel } from '../models/TrainingDetailModel.ts';
 
 export const REMINDER_SENT = 'Invitation Reminder successfully send';
@@ -16,20 +16,22 @@ export const NO_PERMISSION = 'No permission to read and write';
 /** One training's attendance table for the coach: ten rows a page, its CSV export and the reminder to invitees. */
 export class TrainingController {
   trainingDetail: TrainingDetailModel | undefined = undefined;
-  loading = true;
   exporting = false;
   reminding = false;
   readonly pager = new MemberPager<TrainingDetailMembers>();
-  private readonly closer = new DetailScreenCloser();
-  private shownOnce = false;
+  private readonly detail = new DetailLoading();
 
   constructor() {
-    makeAutoObservable<TrainingController, 'closer' | 'shownOnce'>(this, {
+    makeAutoObservable<TrainingController, 'detail'>(this, {
       trainingDetail: observableRef,
       pager: false,
-      closer: false,
-      shownOnce: false,
+      detail: false,
     });
+  }
+
+  /** While true the screen shows its placeholder. */
+  get loading(): boolean {
+    return this.detail.loading;
   }
 
   get pageMembers(): readonly TrainingDetailMembers[] {
@@ -46,25 +48,23 @@ export class TrainingController {
   }
 
   async getTrainingDetail(context: ScreenContext, trainingId: string, options: { sportID?: string } = {}): Promise<void> {
-    this.loading = true;
+    this.detail.start();
     const answer = await NetworkService._default.apiService(context, 'viewTrainingData', {
       body: { sport_id: options.sportID ?? getValueFromSport(), training_id: trainingId },
     });
     const model = answer === null ? null : TrainingDetailModelCodec.fromJson(answer);
     runInAction(() => {
       if (model === null) {
-        // No answer: the detail shown before stays, or the placeholder when there was none.
-        this.loading = !this.shownOnce;
+        this.detail.noAnswer();
         return;
       }
       this.trainingDetail = model;
       if (model.status !== true) {
-        this.closer.closeWith(context, failureMessage(model.message));
+        this.detail.failed(context, messageOrFallback(model.message));
         return;
       }
       this.pager.reset(this.members);
-      this.shownOnce = true;
-      this.loading = false;
+      this.detail.shown();
     });
   }
 
@@ -86,7 +86,7 @@ export class TrainingController {
     runInAction(() => {
       this.reminding = false;
       if (result === null) return;
-      showToast(result.status === true ? result.message || REMINDER_SENT : failureMessage(result.message));
+      showToast(result.status === true ? result.message || REMINDER_SENT : messageOrFallback(result.message));
     });
   }
 

@@ -1,4 +1,5 @@
-import { flag, integer, list, nested, recordCodec, text, type RecordOf } from '../../../../shared/record.ts';
+import { list, nested, recordCodec, text, type RecordOf } from '../../../../shared/record.ts';
+import { envelopeCodec } from '../../../../models/answerEnvelope.ts';
 
 /** The training; "training_description" also holds the place. */
 export const TrainingDetailTrainingCodec = recordCodec({
@@ -34,12 +35,7 @@ export const TrainingDetailDataCodec = recordCodec({
 });
 
 /** The answer of "viewTrainingData": the training and every invitation, in the server's order. */
-export const TrainingDetailModelCodec = recordCodec({
-  status: flag(),
-  flag: integer(),
-  message: text(),
-  data: nested(TrainingDetailDataCodec.schema),
-});
+export const TrainingDetailModelCodec = envelopeCodec(TrainingDetailDataCodec.schema);
 
 export type TrainingDetailTraining = RecordOf<typeof TrainingDetailTrainingCodec.schema>;
 export type TrainingDetailMembers = RecordOf<typeof TrainingDetailMembersCodec.schema>;
