@@ -7,8 +7,6 @@ export interface BenchContext {
   browser: Browser;
   server: FakeServer;
   options: BenchOptions;
-  /** The built app, served by the fake club server. */
-  distDir: string;
 }
 
 /** A club of its own for one measurement, reset to `scenario`, its answers delayed by `delayMs`. */

@@ -1,5 +1,6 @@
 import { apiCalls } from './callChain.ts';
 import { freshClub, type BenchContext } from './benchContext.ts';
+import { probeResult } from './measureStart.ts';
 import { openPhonePage } from './phone.ts';
 import { installProbe, resourceTimes, type ProbeTarget } from './probe.ts';
 import { MEMBER, sportTiles } from './signedInStart.ts';
@@ -8,7 +9,6 @@ import { seedLocalSession, storedSession } from './storedSession.ts';
 export const LONG_LIST_SCENARIO = 'fixtures-500';
 const FIXTURES_CALL = 'getAllFixturesData';
 const CARDS: ProbeTarget = { scope: '.nav-page[data-top="true"] [data-tab-page="MyFixturesScreen"]', selector: '.mf-card', count: 1 };
-const TIMEOUT_MS = 60_000;
 
 export interface LongList {
   /** From the fixtures answer to the first cards of the list drawn. */
@@ -23,15 +23,13 @@ export async function measureLongList(ctx: BenchContext): Promise<LongList> {
     await page.addInitScript(seedLocalSession, storedSession(club, MEMBER));
     await page.addInitScript(installProbe, sportTiles(club.state.sports.length));
     await page.goto('/', { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench?.result != null, undefined, { polling: 250, timeout: TIMEOUT_MS });
+    await probeResult(page);
     const before = club.calls(FIXTURES_CALL).length;
     await page.evaluate((target) => window.__bench?.watch(target), CARDS);
     await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'My Fixtures' }).click();
-    await page.waitForFunction(() => window.__bench?.result != null, undefined, { polling: 250, timeout: TIMEOUT_MS });
-    const shown = await page.evaluate(() => window.__bench?.result ?? null);
-    const answers = apiCalls(await page.evaluate(resourceTimes)).filter((c) => c.endpoint === FIXTURES_CALL);
-    const answer = answers[before];
-    if (!shown || !answer) throw new Error('the fixtures list showed without its own call');
+    const shown = await probeResult(page);
+    const answer = apiCalls(await page.evaluate(resourceTimes)).filter((c) => c.endpoint === FIXTURES_CALL)[before];
+    if (!answer) throw new Error('the fixtures list showed without its own call');
     return { answerToListMs: shown.usableAt - answer.end };
   } finally {
     await context.close();

@@ -12,9 +12,7 @@ export interface StartOptions {
   /** Session-store values in place before the app loads. */
   session?: Record<string, unknown>;
   /** After the target showed, what else to wait for before the resources are read. */
-  settle?: (page: Page) => Promise<void>;
-  /** Runs on the page after the target showed and the page settled, before the context closes. */
-  then?: (page: Page) => Promise<void>;
+  settle?: () => Promise<void>;
 }
 
 export interface StartResult extends ProbeResult {
@@ -23,6 +21,15 @@ export interface StartResult extends ProbeResult {
 
 const TIMEOUT_MS = 60_000;
 
+/** Waits for the page's probe to find its target. */
+export async function probeResult(page: Page): Promise<ProbeResult> {
+  // Polled from outside at a slow pace, so that the waiting costs the page next to nothing.
+  await page.waitForFunction(() => window.__bench?.result != null, undefined, { polling: 250, timeout: TIMEOUT_MS });
+  const result = await page.evaluate(() => window.__bench?.result ?? null);
+  if (!result) throw new Error(`the probe on ${page.url()} gave no result`);
+  return result;
+}
+
 /** One cold start in a fresh browser context: from navigation until the target is shown and usable. */
 export async function measureStart(browser: Browser, options: StartOptions): Promise<StartResult> {
   const { context, page } = await openPhonePage(browser, options.baseURL, options.cpuSlowdown, options.clubId);
@@ -30,13 +37,9 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     if (options.session) await page.addInitScript(seedLocalSession, options.session);
     await page.addInitScript(installProbe, options.target);
     await page.goto(options.path, { waitUntil: 'commit' });
-    // Polled from outside at a slow pace, so that the waiting costs the page next to nothing.
-    await page.waitForFunction(() => window.__bench?.result != null, undefined, { polling: 250, timeout: TIMEOUT_MS });
-    const result = await page.evaluate(() => window.__bench?.result ?? null);
-    if (!result) throw new Error(`no result on ${options.path}`);
-    await options.settle?.(page);
+    const result = await probeResult(page);
+    await options.settle?.();
     const resources = await page.evaluate(resourceTimes);
-    await options.then?.(page);
     return { ...result, resources };
   } finally {
     await context.close();

@@ -32,7 +32,7 @@ if (options.build) {
 
 const server = await startFakeServer({ staticDir: DIST });
 const browser = await launchChromium();
-const ctx: BenchContext = { browser, server, options, distDir: DIST };
+const ctx: BenchContext = { browser, server, options };
 const signedInReady = START_CHAIN.slice(1).every((name) => endpoints.has(name));
 const longListReady = signedInReady && scenarios.has(LONG_LIST_SCENARIO);
 
