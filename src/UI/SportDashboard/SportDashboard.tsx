@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Permissions } from '../../helper/Permissions.ts';
@@ -20,6 +20,7 @@ import { MatchFixtureWidget2 } from '../MyFixtures/widgets/MatchFixtureWidget2.t
 import { TrainingWidget } from '../MyFixtures/widgets/TrainingWidget.tsx';
 import { HorizontalNewsWidget } from '../News/widgets/HorizontalNewsWidget.tsx';
 import './SportDashboard.css';
+import { PullToRefresh } from '../CommonWidget/PullToRefresh.tsx';
 
 export const NO_SPORT_DATA = 'NO DATA AVAILABLE FOR THIS SPORT';
 const SHOWN = 3;
@@ -74,14 +75,7 @@ export const SportDashboard = observer(function SportDashboard() {
 
   return (
     <IonContent className="sport-dashboard">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void refreshSportDashboard(route).then(() => event.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={() => refreshSportDashboard(route)} />
       <div className="sport-dashboard-body">
         <div className="sport-dashboard-team">
           <TeamDropdown

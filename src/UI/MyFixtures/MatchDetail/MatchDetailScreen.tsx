@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
@@ -16,6 +16,7 @@ import { MatchDetailCard } from './widgets/MatchDetailCard.tsx';
 import { mayChangeFeed, MatchInformationFeedWidget } from './widgets/MatchInformationFeedWidget.tsx';
 import '../widgets/MatchFixtureWidget2.css';
 import './matchDetail.css';
+import { PullToRefresh } from '../../CommonWidget/PullToRefresh.tsx';
 
 const textArg = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -61,15 +62,7 @@ export const MatchDetailScreen = observer(function MatchDetailScreen() {
         }
       />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            reload();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => reload()} />
         <MatchDetailCard fixture={fixture} />
         <div className="md-feed-head">
           <span className="mf-heading">MATCH INFORMATION FEED</span>

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
 import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
@@ -9,6 +9,7 @@ import { MyFixtureController } from '../controller/MyFixtureController.ts';
 import { getFixtureList, matchTabPage } from '../matchTabFixtures.ts';
 import { MatchFixtureWidgetShimmer } from '../shimmer/MatchFixtureWidgetShimmer.tsx';
 import { MatchFixtureWidget2 } from '../widgets/MatchFixtureWidget2.tsx';
+import { PullToRefresh } from '../../CommonWidget/PullToRefresh.tsx';
 
 const ignoreDeleted = () => undefined;
 
@@ -20,14 +21,7 @@ export const MatchTabsView = observer(function MatchTabsView({ typeKey }: { type
   const fixtures = getFixtureList(typeKey, c.fixtures);
   return (
     <IonContent className="fixtures-list" data-type-key={typeKey}>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void c.getFixtureData(route).finally(() => void event.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={() => c.getFixtureData(route)} />
       {c.loading ? (
         Array.from({ length: 4 }, (_, i) => <MatchFixtureWidgetShimmer key={i} />)
       ) : fixtures.length > 0 ? (

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
@@ -10,6 +10,7 @@ import { TeamDropdown } from '../../CommonWidget/TeamDropdown.tsx';
 import { MyFixtureController } from '../controller/MyFixtureController.ts';
 import { TrainingWidgetShimmer } from '../shimmer/TrainingWidgetShimmer.tsx';
 import { TrainingWidget } from '../widgets/TrainingWidget.tsx';
+import { PullToRefresh } from '../../CommonWidget/PullToRefresh.tsx';
 
 /** The "Training" page: the user's own teams to choose from and the training list. */
 export const TrainingView = observer(function TrainingView() {
@@ -32,14 +33,7 @@ export const TrainingView = observer(function TrainingView() {
         />
       </div>
       <IonContent className="fixtures-list">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void c.getFixtureData(route).finally(() => void event.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => c.getFixtureData(route)} />
         {c.loading ? (
           Array.from({ length: 6 }, (_, i) => <TrainingWidgetShimmer key={i} />)
         ) : c.trainings.length > 0 ? (
