@@ -26,6 +26,11 @@ export interface ApiOptions {
   imageFiles?: readonly (AppFile | null | undefined)[] | null;
   videoFilesKey?: string | null;
   videoFiles?: readonly (AppFile | null | undefined)[] | null;
+  /**
+   * Called once the request has left (or the call has ended without sending one), so that a
+   * chain of calls can send its next request before the screen redraws with this answer.
+   */
+  onSent?: () => void;
 }
 
 export const RESPONSE_RULE = '-'.repeat(56);
@@ -90,6 +95,20 @@ export class NetworkService {
 
   async apiService(context: ScreenContext, endpoint: string, options: ApiOptions = {}): Promise<ApiAnswer | null> {
     const method = options.method ?? METHOD.multipart;
+    let signalled = false;
+    const sent = () => {
+      if (signalled) return;
+      signalled = true;
+      options.onSent?.();
+    };
+    try {
+      return await this.exchange(context, endpoint, method, { ...options, onSent: sent });
+    } finally {
+      sent();
+    }
+  }
+
+  private async exchange(context: ScreenContext, endpoint: string, method: METHOD, options: ApiOptions): Promise<ApiAnswer | null> {
     try {
       if (await this.networkCheck()) {
         this.showNoNetworkDialog(context);
@@ -113,7 +132,9 @@ export class NetworkService {
       devLog(`URL :  ${url}`);
       devLog(`Method :  METHOD.${method}`);
 
-      const response = await this.send(url, method, headers, options, jsonText);
+      const sending = this.send(url, method, headers, options, jsonText);
+      options.onSent?.();
+      const response = await sending;
       // Awaited here, so that an unreadable answer lands in the catch below.
       return await this.returnResponse(url, response);
     } catch (error) {

@@ -32,12 +32,21 @@ export class TeamWidgetController {
   }
 
   /** Loads the selected sport's teams; answers whether the server reported success. */
-  async getTeamList(context: ScreenContext): Promise<boolean> {
+  /**
+   * Loads the selected sport's teams. A chain of calls passes `onSent` (the request has left) and
+   * `beforeApply` (runs once the answer is read, before the lists change and the screen redraws).
+   */
+  async getTeamList(
+    context: ScreenContext,
+    { onSent, beforeApply }: { onSent?: () => void; beforeApply?: () => Promise<void> } = {},
+  ): Promise<boolean> {
     this.loading = true;
     const answer = await NetworkService._default.apiService(context, 'getTeamList', {
       body: { sport_id: CommonMethod.getValueFromSport() },
+      ...(onSent ? { onSent } : {}),
     });
     const model = answer === null ? null : TeamListModelCodec.fromJson(answer);
+    if (model !== null && beforeApply) await beforeApply();
     return runInAction(() => {
       if (model === null) {
         this.loading = false;

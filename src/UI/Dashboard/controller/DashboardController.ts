@@ -6,7 +6,7 @@ import { Storage, StorageKeys } from '../../../helper/Storage.ts';
 import { SportListModelCodec, type SportListModel } from '../../../models/SportListModel.ts';
 import { SportsCodec, type Sports } from '../../../models/Sports.ts';
 import { SuccessModelCodec, type SuccessModel } from '../../../models/SuccessModel.ts';
-import { UserModelCodec } from '../../../models/UserModel.ts';
+import { UserModelCodec, type UserModel } from '../../../models/UserModel.ts';
 import { METHOD } from '../../../network/METHOD.ts';
 import { NetworkService, type ScreenContext } from '../../../network/NetworkService.ts';
 import type { DialogHandle } from '../../../platform/feedback/feedback.ts';
@@ -129,7 +129,11 @@ export class DashboardController {
   async getDashboardData(
     context: ScreenContext,
     sportId: string,
-    { checkSportRegister = true, isLoad = false }: { checkSportRegister?: boolean; isLoad?: boolean } = {},
+    {
+      checkSportRegister = true,
+      isLoad = false,
+      beforeApply,
+    }: { checkSportRegister?: boolean; isLoad?: boolean; beforeApply?: () => Promise<void> } = {},
   ): Promise<boolean> {
     if (isLoad) this.dashboardLoading = true;
     const answer = await NetworkService._default.apiService(context, 'dashboardData', { body: { sport_id: sportId } });
@@ -163,7 +167,12 @@ export class DashboardController {
       this.endDashboardLoading();
       return false;
     }
-    runInAction(() => this.applyDashboard(context, model, checkSportRegister));
+    // The stored user (with the answer's token and type) is rewritten first, so that a chain's
+    // next call, started before the screen redraws with this answer, goes out as it would after.
+    const stored = getLoginUser();
+    this.storeSignedInUser(stored, model);
+    if (beforeApply) await beforeApply();
+    runInAction(() => this.applyDashboard(context, model, checkSportRegister, stored.email ?? ''));
     return true;
   }
 
@@ -171,17 +180,8 @@ export class DashboardController {
     this.dashboardLoading = false;
   }
 
-  private applyDashboard(context: ScreenContext, model: SportDashboardModel, checkSportRegister: boolean): void {
-    this.dashboardModel = model;
-    this.registeredWithSport = model.isRegisterWithiSport ?? false;
-    this.associatedWithSport = model.isAssociatedWithSport ?? false;
-    this.communicationBadge = model.unread ?? 0;
-    if (checkSportRegister && !this.registeredWithSport) {
-      this.homePage = 0;
-      this.pageTitle = 'Sport';
-    }
-    const stored = getLoginUser();
-    if (model.is_suspended === '1') this.accountSuspendedDialog(context, stored.email ?? '');
+  /** The signed-in user as the dashboard answer leaves it: the old record is removed, then the new one written. */
+  private storeSignedInUser(stored: UserModel, model: SportDashboardModel): void {
     Storage.removeKey(StorageKeys.userModel);
     Storage.write(
       StorageKeys.userModel,
@@ -199,6 +199,18 @@ export class DashboardController {
         last_name: stored.last_name,
       }),
     );
+  }
+
+  private applyDashboard(context: ScreenContext, model: SportDashboardModel, checkSportRegister: boolean, email: string): void {
+    this.dashboardModel = model;
+    this.registeredWithSport = model.isRegisterWithiSport ?? false;
+    this.associatedWithSport = model.isAssociatedWithSport ?? false;
+    this.communicationBadge = model.unread ?? 0;
+    if (checkSportRegister && !this.registeredWithSport) {
+      this.homePage = 0;
+      this.pageTitle = 'Sport';
+    }
+    if (model.is_suspended === '1') this.accountSuspendedDialog(context, email);
     if (isLoginThisUser('Simple User')) {
       this.setSimpleUserPermission();
     } else if (isLoginThisUser('Coach')) {

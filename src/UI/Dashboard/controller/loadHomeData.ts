@@ -6,10 +6,23 @@ import { TeamWidgetController } from '../../CommonWidget/controller/TeamWidgetCo
 import { NotificationController } from '../../NotificationSettings/controller/NotificationController.ts';
 import { DashboardController } from './DashboardController.ts';
 
+/** Starts a call and tells when its request has left (or it ended without one). */
+function start<T>(call: (onSent: () => void) => Promise<T>): { done: Promise<T>; sent: Promise<void> } {
+  let markSent: () => void = () => undefined;
+  const sent = new Promise<void>((resolve) => {
+    markSent = resolve;
+  });
+  const done = call(markSent);
+  void done.finally(markSent);
+  return { done, sent };
+}
+
 /**
  * The home header's start-up chain: the sport list, the stored sport's
- * dashboard, its teams and, for users who may have them, the notifications.
- * Each call starts as soon as the answer before it has been handled.
+ * dashboard, its teams and, whatever the teams gave, for users who may have
+ * them, the notifications. Each call waits only for the answer before it: it
+ * is sent as soon as that answer has been read, before the screen redraws
+ * with it.
  */
 export async function loadHomeData(context: ScreenContext): Promise<void> {
   const home = registry.find(DashboardController);
@@ -19,9 +32,25 @@ export async function loadHomeData(context: ScreenContext): Promise<void> {
     home.endDashboardLoading();
     return;
   }
-  if (!(await home.getDashboardData(context, home.selectedSport?.sport_id ?? ''))) return;
-  await registry.find(TeamWidgetController).getTeamList(context);
-  if (new Permissions().isGranted('notificationSetting')) {
-    await registry.find(NotificationController).getNotificationData(context);
-  }
+
+  let notifications: Promise<boolean> | null = null;
+  const startNotifications = async (): Promise<void> => {
+    if (notifications !== null || !new Permissions().isGranted('notificationSetting')) return;
+    const call = start((onSent) => registry.find(NotificationController).getNotificationData(context, { onSent }));
+    notifications = call.done;
+    await call.sent;
+  };
+
+  let teams: Promise<boolean> | null = null;
+  const loaded = await home.getDashboardData(context, home.selectedSport?.sport_id ?? '', {
+    beforeApply: async () => {
+      const call = start((onSent) => registry.find(TeamWidgetController).getTeamList(context, { onSent, beforeApply: startNotifications }));
+      teams = call.done;
+      await call.sent;
+    },
+  });
+  if (!loaded) return;
+  await teams;
+  await startNotifications();
+  await notifications;
 }

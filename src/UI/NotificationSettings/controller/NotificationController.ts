@@ -14,9 +14,15 @@ export class NotificationController {
   }
 
   /** Loads the list; with `isLoad` the list shows its placeholder meanwhile. Answers whether it succeeded. */
-  async getNotificationData(context: ScreenContext, { isLoad = true }: { isLoad?: boolean } = {}): Promise<boolean> {
+  async getNotificationData(
+    context: ScreenContext,
+    { isLoad = true, onSent }: { isLoad?: boolean; onSent?: () => void } = {},
+  ): Promise<boolean> {
     if (isLoad) this.loadingList = true;
-    const answer = await NetworkService._default.apiService(context, 'getNotifications', { body: { sport_id: getValueFromSport() ?? '' } });
+    const answer = await NetworkService._default.apiService(context, 'getNotifications', {
+      body: { sport_id: getValueFromSport() ?? '' },
+      ...(onSent ? { onSent } : {}),
+    });
     const model = answer === null ? null : NotificationModelCodec.fromJson(answer);
     return runInAction(() => {
       if (isLoad) this.loadingList = false;
