@@ -1,4 +1,6 @@
-import { lt, valid } from 'semver';
+// The two functions alone: the package's index would bring every range and comparison helper along.
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 /**
  * Whether the installed version is lower than the latest, compared as
