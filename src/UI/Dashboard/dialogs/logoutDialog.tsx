@@ -1,22 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../helper/AppColors.ts';
-import { SimpleLoadingWidget } from '../../../helper/loading/SimpleLoadingWidget.tsx';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
 import { feedback, type DialogHandle } from '../../../platform/feedback/feedback.ts';
+import { BusyDialogActions } from '../../CommonWidget/BusyDialogActions.tsx';
 import type { DashboardController } from '../controller/DashboardController.ts';
 
-const LogoutActions = observer(function LogoutActions({ controller, onCancel, onLogout }: { controller: DashboardController; onCancel: () => void; onLogout: () => void }) {
-  return (
-    <div className="fb-dialog-actions">
-      <button type="button" className="fb-action" onClick={onCancel}>
-        Cancel
-      </button>
-      <button type="button" className="fb-action fb-action-destructive" onClick={onLogout} disabled={controller.loggingOut} aria-label="Logout">
-        {controller.loggingOut ? <SimpleLoadingWidget color={AppColors.colorRed} size={20} /> : 'Logout'}
-      </button>
-    </div>
-  );
-});
 
 /** The side menu's sign-out question; "Logout" signs out whatever the server answers. */
 export function openLogoutDialog(controller: DashboardController, context: ScreenContext): DialogHandle {
@@ -27,7 +14,15 @@ export function openLogoutDialog(controller: DashboardController, context: Scree
     title: 'Log-Out',
     message: 'Are you sure want to logout?',
     dismissible: true,
-    content: (close) => <LogoutActions controller={controller} onCancel={close} onLogout={() => void controller.signOutFromMenu(context, handle)} />,
+    content: (close) => (
+      <BusyDialogActions
+        label="Logout"
+        busy={() => controller.loggingOut}
+        spinnerColor={AppColors.colorRed}
+        onCancel={close}
+        onConfirm={() => void controller.signOutFromMenu(context, handle)}
+      />
+    ),
   });
   return handle;
 }

@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../helper/AppColors.ts';
-import { SimpleLoadingWidget } from '../../../helper/loading/SimpleLoadingWidget.tsx';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
 import { feedback } from '../../../platform/feedback/feedback.ts';
 import type { RouteEntry } from '../../../platform/navigation/navigator.ts';
@@ -10,6 +8,7 @@ import type { Fixture } from '../models/Fixture.ts';
 import type { InvitationData } from '../models/InvitationData.ts';
 import { InvitationPoll } from './InvitationPoll.tsx';
 import type { MatchCardState } from './MatchCardState.ts';
+import { BusyDialogActions } from '../../CommonWidget/BusyDialogActions.tsx';
 
 /**
  * The edit dialog of one invitation: a fresh poll with both options as
@@ -46,18 +45,6 @@ export function editAttendanceDialog(options: {
   });
 }
 
-const DeleteActions = observer(function DeleteActions({ state, onCancel, onDelete }: { state: MatchCardState; onCancel: () => void; onDelete: () => void }) {
-  return (
-    <div className="fb-dialog-actions">
-      <button type="button" className="fb-action mf-default-action" onClick={onCancel}>
-        Cancel
-      </button>
-      <button type="button" className="fb-action fb-action-destructive" onClick={onDelete} disabled={state.deleting} aria-label="Delete">
-        {state.deleting ? <SimpleLoadingWidget color={AppColors.colorBackground} size={20} /> : 'Delete'}
-      </button>
-    </div>
-  );
-});
 
 /** Asks before a coach deletes a match. */
 export function deleteMatchDialog(options: {
@@ -75,10 +62,13 @@ export function deleteMatchDialog(options: {
     tag: 'delete-match',
     owner: route?.key ?? null,
     content: (close) => (
-      <DeleteActions
-        state={state}
+      <BusyDialogActions
+        label="Delete"
+        busy={() => state.deleting}
+        spinnerColor={AppColors.colorBackground}
+        cancelClassName="mf-default-action"
         onCancel={close}
-        onDelete={() => {
+        onConfirm={() => {
           if (state.deleting) return;
           void remove(route, () => handle.close());
         }}
