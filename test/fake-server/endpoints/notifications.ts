@@ -53,7 +53,7 @@ const SEED: Record<string, Seed[]> = {
       notification_title: 'Kit collection', notification_message: 'Coach Sam Hughes posted in Under 12s: kit collection times for Saturday.' },
     { notification_id: '9103', notification_type: 'MATCH INVITATION', notification_type_id: '501', fixture_id: '501', team_id: '101', user_read: 'YES',
       notification_title: 'You are invited to play', notification_message: 'Under 12s v Millbrook RFC, Saturday 18 April at 2:30 PM. Please answer the invitation.' },
-    { notification_id: '9104', notification_type: 'MATCH INVITATION', notification_for: 'MATCH SCORE UPDATE', notification_type_id: '503', fixture_id: '503', team_id: '103', user_read: 'YES',
+    { notification_id: '9104', notification_type: 'MATCH INVITATION', notification_for: 'MATCH SCORE UPDATE', notification_type_id: '503', team_id: '103', user_read: 'YES',
       notification_title: 'Score update: Seniors', notification_message: 'Try for the Seniors! Follow the match feed for the latest score.' },
     { notification_id: '9105', notification_type: 'MATCH RESULT', notification_for: 'MATCH SCORE UPDATE', notification_type_id: '9', fixture_id: '504', team_id: '101', user_read: 'YES',
       notification_title: 'Full time: Under 12s', notification_message: 'The final score of last Saturday\'s match is in.' },

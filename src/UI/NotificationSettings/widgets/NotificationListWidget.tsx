@@ -54,18 +54,16 @@ export const NotificationListWidget = observer(function NotificationListWidget({
     );
   }
 
+  // The whole row takes taps; its text is the part a keyboard reaches, apart from the delete button.
   return (
     <div
       className="notification-row"
-      role="button"
-      tabIndex={0}
       data-notification-id={id}
       data-read={isRead}
       style={{ background: isRead ? AppColors.colorWhite : withOpacity(AppColors.colorBorder, 0.15) }}
       onClick={tap}
-      onKeyDown={onKey}
     >
-      <div className="notification-row-text">
+      <div className="notification-row-text" role="button" tabIndex={0} onKeyDown={onKey}>
         <TextWidget text={notification.notification_title ?? 'Title'} color={AppColors.colorBlack} fontSize={14} fontWeight={400} textAlign="start" />
         <TextWidget
           text={notification.notification_message ?? 'Subtitle'}
