@@ -74,7 +74,10 @@ const SEED: Record<string, Seed[]> = {
     { notification_id: '9203', notification_type: 'GENERAL', notification_type_id: null, user_read: 'YES',
       notification_title: 'Welcome to Kestrow Netball', notification_message: 'Thanks for joining. Your coach will be in touch before the first session.' },
   ],
-  '3': [],
+  '3': [
+    { notification_id: '9301', notification_type: 'GENERAL', notification_type_id: null, user_read: 'YES',
+      notification_title: 'Cricket nets open in May', notification_message: 'Indoor nets move outdoors from the first week of May.' },
+  ],
 };
 
 function notification(sportId: string, userId: string, seed: Seed): ClubNotification {
