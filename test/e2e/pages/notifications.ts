@@ -16,7 +16,7 @@ export function notificationList(page: Page) {
     title: top.getByRole('heading', { name: 'Notifications' }),
     back: top.getByRole('button', { name: 'Back', exact: true }),
     markAll: top.getByRole('button', { name: 'Mark all as read' }),
-    markAllBusy: top.locator('.notification-list-mark-all[role="progressbar"], .notification-list-mark-all [role="progressbar"]'),
+    markAllBusy: top.locator('.notification-list-mark-all [role="progressbar"]'),
     placeholders: top.getByTestId('notification-row-shimmer'),
     empty: top.getByText('NO NOTIFICATION AVAILABLE FOR THIS SPORT'),
     rows,

@@ -48,7 +48,7 @@ export const NotificationListWidget = observer(function NotificationListWidget({
     );
   } else {
     side = (
-      <button type="button" className="notification-row-delete" aria-label="Delete notification" onClick={remove}>
+      <button type="button" className="notification-icon-button" aria-label="Delete notification" onClick={remove}>
         <IonIcon icon={trashOutline} style={{ fontSize: ICON_SIZE, color: AppColors.colorBlack }} aria-hidden="true" />
       </button>
     );
