@@ -89,7 +89,7 @@ describe('TrainingController loading', () => {
     expect(toasts()).toEqual([['toast', 'Gone']]);
   });
 
-  it('a failed load under another screen leaves both open', async () => {
+  it('a failed load under another screen leaves both open, and closes the detail once it is on top again', async () => {
     signInAs(fake.club, 'coach@kestrow.test', '1');
     fake.club.next('viewTrainingData', { body: { status: false, message: 'Gone' } });
     const c = new TrainingController();
@@ -97,6 +97,9 @@ describe('TrainingController loading', () => {
     void navigation.toNamed('/image-preview-screen');
     await c.getTrainingDetail(context, '601');
     expect(navigation.stack.map((e) => e.name)).toEqual(['/dashboard', '/training-detail-screen', '/image-preview-screen']);
+    expect([c.loading, toasts()]).toEqual([true, [['toast', 'Gone']]]);
+    navigation.back();
+    expect(navigation.stack.map((e) => e.name)).toEqual(['/dashboard']);
   });
 
   it('without an answer the placeholder stays until a detail was shown, then the detail stays', async () => {
