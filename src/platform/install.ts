@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { BrowserDevice } from './device/web.ts';
 import { BrowserFiles } from './files/web.ts';
 import { BrowserLifecycle } from './lifecycle/web.ts';
+import { BrowserMedia } from './media/web.ts';
 import { navigation } from './navigation/navigator.ts';
 import { BrowserNet } from './net/web.ts';
 import { installPorts } from './ports.ts';
@@ -16,7 +17,7 @@ import { FrameWebView } from './webview/web.ts';
  */
 export async function installPlatform(appVersion: string): Promise<void> {
   if (Capacitor.isNativePlatform()) {
-    const [storage, net, device, push, lifecycle, webview, files] = await Promise.all([
+    const [storage, net, device, push, lifecycle, webview, files, media] = await Promise.all([
       import('./storage/native.ts'),
       import('./net/native.ts'),
       import('./device/native.ts'),
@@ -24,6 +25,7 @@ export async function installPlatform(appVersion: string): Promise<void> {
       import('./lifecycle/native.ts'),
       import('./webview/native.ts'),
       import('./files/native.ts'),
+      import('./media/native.ts'),
     ]);
     installPorts({
       session: new storage.SecureSessionStore(),
@@ -36,6 +38,7 @@ export async function installPlatform(appVersion: string): Promise<void> {
       // The device's web view takes the back key while it has the focus and hands it on.
       webview: new webview.PluginWebView({ onBackKey: () => void navigation.systemBack() }),
       files: new files.DeviceFiles(),
+      media: new media.DeviceMedia(),
     });
     return;
   }
@@ -50,5 +53,6 @@ export async function installPlatform(appVersion: string): Promise<void> {
     lifecycle: new BrowserLifecycle(),
     webview: new FrameWebView(),
     files: new BrowserFiles(),
+    media: new BrowserMedia(),
   });
 }

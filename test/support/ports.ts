@@ -2,6 +2,7 @@ import { FixedClock, realClock } from '../../src/platform/clock/clock.ts';
 import { FakeDevice } from '../../src/platform/device/memory.ts';
 import { FakeFiles } from '../../src/platform/files/memory.ts';
 import { FakeLifecycle } from '../../src/platform/lifecycle/memory.ts';
+import { FakeMedia } from '../../src/platform/media/memory.ts';
 import { FakeNet } from '../../src/platform/net/memory.ts';
 import { installPorts } from '../../src/platform/ports.ts';
 import { RecordingPush } from '../../src/platform/push/recording.ts';
@@ -18,6 +19,7 @@ export interface TestPorts {
   lifecycle: FakeLifecycle;
   webview: FakeWebView;
   files: FakeFiles;
+  media: FakeMedia;
 }
 
 let current: TestPorts | null = null;
@@ -34,6 +36,7 @@ export function installTestPorts(options: { now?: Date } = {}): TestPorts {
     lifecycle: new FakeLifecycle(),
     webview: new FakeWebView(),
     files: new FakeFiles(),
+    media: new FakeMedia(),
   };
   installPorts({ ...fakes, clock: options.now ? new FixedClock(options.now) : realClock });
   current = fakes;
