@@ -8,6 +8,7 @@ import './endpoints/index.ts';
 import { servePage } from './pages/index.ts';
 import { endpoints, scenarios } from './registry.ts';
 import { seedClub, type ClubState } from './seed.ts';
+import { keepUploads, type Upload } from './uploads.ts';
 import { isRaw, type HandlerResult, type JournalEntry, type ScriptedAnswer } from './types.ts';
 
 /** One fake club: its state, its journal and its scripted answers. */
@@ -105,6 +106,7 @@ async function parseEntry(club: Club, req: IncomingMessage, url: URL, body: Buff
   const contentType = headers['content-type'] ?? '';
   const fields: [string, string][] = [];
   const files: JournalEntry['files'] = [];
+  const uploads: Upload[] = [];
   let json: unknown;
   const bodyText = body.toString('utf8');
   if (contentType.startsWith('multipart/form-data') && body.length > 0) {
@@ -112,7 +114,10 @@ async function parseEntry(club: Club, req: IncomingMessage, url: URL, body: Buff
       const form = await new Request('http://fake.invalid/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(body) }).formData();
       for (const [name, value] of form.entries()) {
         if (typeof value === 'string') fields.push([name, value]);
-        else files.push({ field: name, filename: value.name, size: value.size, contentType: value.type });
+        else {
+          files.push({ field: name, filename: value.name, size: value.size, contentType: value.type });
+          uploads.push({ field: name, filename: value.name, bytes: new Uint8Array(await value.arrayBuffer()) });
+        }
       }
     } catch {
       // A malformed form is journalled with its raw text only.
@@ -127,7 +132,7 @@ async function parseEntry(club: Club, req: IncomingMessage, url: URL, body: Buff
     }
   }
   const path = url.pathname;
-  return {
+  const entry: JournalEntry = {
     seq: club.nextSeq(),
     method: req.method ?? 'GET',
     endpoint: path.startsWith('/api/') ? decodeURIComponent(path.slice('/api/'.length)) : path,
@@ -140,6 +145,8 @@ async function parseEntry(club: Club, req: IncomingMessage, url: URL, body: Buff
     ...(json === undefined ? {} : { json }),
     bodyText,
   };
+  keepUploads(entry, uploads);
+  return entry;
 }
 
 function sendCors(req: IncomingMessage, res: ServerResponse): void {
