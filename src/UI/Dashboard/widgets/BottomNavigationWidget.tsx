@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarNumberOutline, chatbubblesOutline, homeOutline, newspaperOutline, personCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ComponentType } from 'react';
+import { lazyScreen } from '../../../platform/navigation/lazyScreen.ts';
 import { registry } from '../../../platform/registry/registry.ts';
 import { RestrictedPermissionScreen } from '../../CommonWidget/RestrictedPermissionScreen.tsx';
 import { DashboardController } from '../controller/DashboardController.ts';
@@ -31,7 +32,7 @@ const PAGES: Record<TabPageName, ComponentType> = {
   NewsMainView: placeholder('NewsMainView'),
   MyFixturesScreen,
   CommunicationScreen: placeholder('CommunicationScreen'),
-  ProfileScreen: placeholder('ProfileScreen'),
+  ProfileScreen: lazyScreen(() => import('../../Profile/ProfileScreen.tsx').then((m) => m.ProfileScreen)),
   RestrictedPermissionScreen,
 };
 
