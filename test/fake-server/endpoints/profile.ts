@@ -150,7 +150,15 @@ defineEndpoints({
 
 const refuse = (what: Refusable) => (state: ClubState) => profileOf(state).refusals.push(what);
 
+const retype = (userId: string, user_type_name: string) => (state: ClubState) => {
+  const found = state.users.find((u) => u.user_id === userId);
+  if (found) found.user_type_name = user_type_name;
+};
+
 defineScenarios({
+  // The coach's type as the club may write it, and a type the app's rights table does not list.
+  'coach-type-in-capitals': retype('12', 'COACH'),
+  'player-type-unlisted': retype('11', 'Guest'),
   'profile-refused': refuse('load'),
   'profile-update-refused': refuse('update'),
   'profile-photo-refused': refuse('photo'),
