@@ -1,10 +1,11 @@
+import type { Page } from '@playwright/test';
 import { expect, expectRoute, test } from './fixtures.ts';
-import { home, storedSession } from './pages/home.ts';
+import { home, openHome, storedSession } from './pages/home.ts';
 import { chooseFile, cropDialog, pictureFile } from './pages/media.ts';
 import { dialogNamed, openProfileTab, openProfileView, PROFILE_ROWS, profileForm, profileTab, profileView } from './pages/profile.ts';
 
 const without = (...titles: string[]) => PROFILE_ROWS.filter((t) => !titles.includes(t));
-const toast = (page: import('@playwright/test').Page, text: string) => page.locator('[data-kind]', { hasText: text });
+const toast = (page: Page, text: string) => page.locator('[data-kind]', { hasText: text });
 
 test.describe('the profile tab', () => {
   for (const [who, scenario, userId, rows] of [
@@ -87,8 +88,7 @@ test.describe('the profile tab', () => {
 });
 
 /** Starts the app on the profile tab without waiting for the profile. */
-async function openProfileTabEarly(page: import('@playwright/test').Page): Promise<void> {
-  const { openHome } = await import('./pages/home.ts');
+async function openProfileTabEarly(page: Page): Promise<void> {
   await openHome(page, '11');
   await home(page).tab('Profile').click();
 }
