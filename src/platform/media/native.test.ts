@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as CameraModule from '@capacitor/camera';
 
 const camera = vi.hoisted(() => ({ takePhoto: vi.fn(), chooseFromGallery: vi.fn() }));
-vi.mock('@capacitor/camera', async (original) => ({ ...(await original<typeof import('@capacitor/camera')>()), Camera: camera }));
+vi.mock('@capacitor/camera', async (original) => ({ ...(await original<typeof CameraModule>()), Camera: camera }));
 
 const { DeviceMedia } = await import('./native.ts');
 const { CameraErrorCode, EncodingType, MediaTypeSelection } = await import('@capacitor/camera');
