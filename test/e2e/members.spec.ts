@@ -142,6 +142,18 @@ test.describe('deleting a member', () => {
   });
 });
 
+test('a delete without an answer reloads nothing', async ({ page, club }) => {
+  await openMembers(page);
+  // A body that is no JSON counts as no answer.
+  await club.next('deleteMembershipData', { bodyText: '<html><body>Bad gateway</body></html>', contentType: 'text/html', delayMs: 300 });
+  await memberScreen(page).deleteIcon('4101').click();
+  await dialogNamed(page, 'Member Delete').getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(memberScreen(page).deleting).toHaveCount(2);
+  await expect(memberScreen(page).deleteIcon('4101')).toBeVisible();
+  expect((await club.endpoints()).filter((e) => e === 'getMemberList')).toHaveLength(1);
+  await expect(memberScreen(page).cards).toHaveCount(2);
+});
+
 test.describe('"Add New"', () => {
   test('for a user registered with the sport offers only "ADD A PLAYER", which opens the player enrolment', async ({ page }) => {
     await openMembers(page);

@@ -85,6 +85,14 @@ test.describe('the profile tab', () => {
       await expectRoute(page, '/dashboard');
     }
   });
+
+  test('"Membership Plan List" passes the signed-in user\'s e-mail when the profile has none', async ({ page, club }) => {
+    await club.next('getProfileDetail', { body: { status: true, data: { userData: { first_name: 'Alex', last_name: 'Morgan', user_uuid: 'KRFC-000011' } } } });
+    await openProfileTab(page);
+    await profileTab(page).row('Membership Plan List').click();
+    await expectRoute(page, '/my-membership-plan-screen');
+    expect(await page.evaluate(() => window.__app?.topArguments())).toEqual({ user_email: 'player@kestrow.test' });
+  });
 });
 
 /** Starts the app on the profile tab without waiting for the profile. */
