@@ -3,6 +3,7 @@ import { BrowserDevice } from './device/web.ts';
 import { BrowserFiles } from './files/web.ts';
 import { BrowserLifecycle } from './lifecycle/web.ts';
 import { BrowserNet } from './net/web.ts';
+import { ViewportOrientation } from './orientation/web.ts';
 import { installPorts } from './ports.ts';
 import { BrowserPush } from './push/web.ts';
 import { MemoryTextStore } from './storage/memory.ts';
@@ -34,6 +35,8 @@ export async function installPlatform(appVersion: string): Promise<void> {
       lifecycle: new lifecycle.DeviceLifecycle(),
       webview: new webview.PluginWebView(),
       files: new files.DeviceFiles(),
+      // The web view follows the phone's turns itself: no plugin is needed to read them.
+      orientation: new ViewportOrientation(),
     });
     return;
   }
@@ -48,5 +51,6 @@ export async function installPlatform(appVersion: string): Promise<void> {
     lifecycle: new BrowserLifecycle(),
     webview: new FrameWebView(),
     files: new BrowserFiles(),
+    orientation: new ViewportOrientation(),
   });
 }

@@ -3,6 +3,7 @@ import { FakeDevice } from '../../src/platform/device/memory.ts';
 import { FakeFiles } from '../../src/platform/files/memory.ts';
 import { FakeLifecycle } from '../../src/platform/lifecycle/memory.ts';
 import { FakeNet } from '../../src/platform/net/memory.ts';
+import { FakeOrientation } from '../../src/platform/orientation/memory.ts';
 import { installPorts } from '../../src/platform/ports.ts';
 import { RecordingPush } from '../../src/platform/push/recording.ts';
 import { MemorySessionStore, MemoryTextStore } from '../../src/platform/storage/memory.ts';
@@ -18,6 +19,7 @@ export interface TestPorts {
   lifecycle: FakeLifecycle;
   webview: FakeWebView;
   files: FakeFiles;
+  orientation: FakeOrientation;
 }
 
 let current: TestPorts | null = null;
@@ -34,6 +36,7 @@ export function installTestPorts(options: { now?: Date } = {}): TestPorts {
     lifecycle: new FakeLifecycle(),
     webview: new FakeWebView(),
     files: new FakeFiles(),
+    orientation: new FakeOrientation(),
   };
   installPorts({ ...fakes, clock: options.now ? new FixedClock(options.now) : realClock });
   current = fakes;
