@@ -1,4 +1,5 @@
 import { IonPopover } from '@ionic/react';
+import type { MouseEvent } from 'react';
 import { useBackHandler } from '../../../platform/navigation/hooks.ts';
 
 export interface NewsCardMenuProps {
@@ -21,13 +22,15 @@ export function NewsCardMenu({ anchor, onClose, onEdit, onDelete }: NewsCardMenu
         }
       : undefined,
   );
-  const choose = (action: () => void) => () => {
+  const choose = (action: () => void) => (event: MouseEvent) => {
+    // The menu is drawn elsewhere in the page, but its taps would still reach the card (which opens the item).
+    event.stopPropagation();
     onClose();
     action();
   };
   return (
     <IonPopover isOpen={open} event={anchor ?? undefined} onDidDismiss={onClose} side="bottom" alignment="end" className="news-card-menu">
-      <div role="menu" aria-label="News actions" className="news-card-menu-list">
+      <div role="menu" aria-label="News actions" className="news-card-menu-list" onClick={(event) => event.stopPropagation()}>
         <button type="button" role="menuitem" onClick={choose(onEdit)}>
           Edit News
         </button>
