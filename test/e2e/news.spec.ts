@@ -81,6 +81,20 @@ test.describe('likes and bookmarks', () => {
     expect((await club.calls('newsLikeOrBookMark'))[1]?.fields.find(([k]) => k === 'action_value')).toEqual(['action_value', 'NO']);
   });
 
+  test('an item without its sport is liked with the selected sport; a count that is no number counts as 0', async ({ page, club }) => {
+    const item = (news_id: string, total_likes?: string) => ({ news_id, news_title: `Item ${news_id}`, news_likes: 'NO', news_bookmark: 'NO', ...(total_likes ? { total_likes } : {}) });
+    await club.next('allNews', { body: { status: true, data: { news: [{ categoryName: 'Club', newsData: [item('701', 'many'), item('702')] }] } } });
+    await openNewsTab(page, PLAYER);
+    const news = newsPage(page);
+    await expect(news.likes('701')).toHaveText('many');
+    await expect(news.likes('702')).toHaveText('');
+    await news.like('701').click();
+    await expect(news.likes('701')).toHaveText('1');
+    expect((await club.calls('newsLikeOrBookMark'))[0]?.fields).toEqual([['sport_id', '1'], ['news_id', '701'], ['action_type', 'LIKE'], ['action_value', 'YES']]);
+    await news.like('702').click();
+    await expect(news.likes('702')).toHaveText('1');
+  });
+
   test('a bookmark is sent and shown; a refusal leaves the card as it was', async ({ page, club }) => {
     await openNewsTab(page, PLAYER);
     const news = newsPage(page);
