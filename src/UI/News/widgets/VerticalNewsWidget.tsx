@@ -18,6 +18,25 @@ import { isTeamNews, likesAfter, toggled } from '../models/newsRules.ts';
 import { NewsCardMenu } from './NewsCardMenu.tsx';
 import './VerticalNewsWidget.css';
 
+interface ToggleIconProps {
+  label: string;
+  busy: boolean;
+  on: boolean;
+  /** The filled icon, and the outlined one. */
+  icons: readonly [string, string];
+  onTap: (event: MouseEvent) => void;
+}
+
+/** A like or bookmark icon, filled when set; the small loading animation stands in its place while its request runs. */
+function ToggleIcon({ label, busy, on, icons, onTap }: ToggleIconProps) {
+  if (busy) return <span className="vertical-news-icon">{CommonMethod.roundLoadingWidget(AppColors.colorBlack)}</span>;
+  return (
+    <button type="button" className="vertical-news-icon" aria-label={label} aria-pressed={on} onClick={onTap}>
+      <IonIcon icon={on ? icons[0] : icons[1]} aria-hidden="true" />
+    </button>
+  );
+}
+
 /** The card's picture is a square as wide as the card's inside. */
 const pictureSide = () => ScreenConstant.screenWidth - 2 * 12 - 2 * 10;
 
@@ -100,23 +119,11 @@ export const VerticalNewsWidget = observer(function VerticalNewsWidget({ categor
           <span className="vertical-news-count" data-testid="like-count">
             {news.total_likes ?? ''}
           </span>
-          {c.likeBusy ? (
-            <span className="vertical-news-icon">{CommonMethod.roundLoadingWidget(AppColors.colorBlack)}</span>
-          ) : (
-            <button type="button" className="vertical-news-icon" aria-label="Like" aria-pressed={liked} onClick={(e) => void like(e)}>
-              <IonIcon icon={liked ? thumbsUp : thumbsUpOutline} aria-hidden="true" />
-            </button>
-          )}
+          <ToggleIcon label="Like" busy={c.likeBusy} on={liked} icons={[thumbsUp, thumbsUpOutline]} onTap={(e) => void like(e)} />
         </div>
         <div className="vertical-news-actions">
           <ViewNowWidget onTap={openDetail} color={AppColors.colorBlack} fontSize={12} underlineWidth={60} />
-          {c.bookmarkBusy ? (
-            <span className="vertical-news-icon">{CommonMethod.roundLoadingWidget(AppColors.colorBlack)}</span>
-          ) : (
-            <button type="button" className="vertical-news-icon" aria-label="Bookmark" aria-pressed={marked} onClick={(e) => void bookmarkNews(e)}>
-              <IonIcon icon={marked ? bookmark : bookmarkOutline} aria-hidden="true" />
-            </button>
-          )}
+          <ToggleIcon label="Bookmark" busy={c.bookmarkBusy} on={marked} icons={[bookmark, bookmarkOutline]} onTap={(e) => void bookmarkNews(e)} />
         </div>
       </div>
       <NewsCardMenu
