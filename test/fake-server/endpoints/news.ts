@@ -6,7 +6,7 @@
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
 import type { ClubNews } from '../content.ts';
 import { ALL_NEWS_TAB, NEWS_CATEGORIES } from '../newsContent.ts';
-import { defineEndpoints, defineScenarios } from '../registry.ts';
+import { defineEndpoints } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
 import type { HandlerContext } from '../types.ts';
 import { sportNews } from './home.ts';
@@ -125,7 +125,3 @@ defineEndpoints({
   },
 });
 
-defineScenarios({
-  // Nobody has bookmarked anything.
-  'no-bookmarks': (state) => news(state).bookmarks.clear(),
-});
