@@ -30,3 +30,12 @@ export async function loadPdf(url: string, options: { askPermission: boolean }):
   if (!file) return false;
   return ports.files.open(file);
 }
+
+/** The web pages' rule for a navigation: a PDF link is downloaded and opened, and the page stays where it is. */
+export function pdfRule(options: { askPermission: boolean }): (url: string) => 'allow' | 'cancel' {
+  return (url) => {
+    if (!isPdfLink(url)) return 'allow';
+    void loadPdf(url, options);
+    return 'cancel';
+  };
+}
