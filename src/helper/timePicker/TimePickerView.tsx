@@ -1,6 +1,7 @@
-import { IonDatetime, IonIcon } from '@ionic/react';
+import { IonDatetime } from '@ionic/react';
 import { keypadOutline, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { PickerHeader, PickerTypedField } from '../pickerParts.tsx';
 import { formatTimeOfDay } from './TimeOfDay.ts';
 import type { TimePickerState } from './TimePickerState.ts';
 import '../datePicker/datePicker.css';
@@ -9,25 +10,18 @@ import './timePicker.css';
 /** The picker's body: a header with the chosen time, then the hour and minute wheels or the typed field. */
 export const TimePickerView = observer(function TimePickerView({ state }: { state: TimePickerState }) {
   const shown = formatTimeOfDay(state.selected);
+  const wheels = state.mode === 'wheel';
   return (
     <div className="date-picker time-picker">
-      <div className="date-picker-header">
-        <div>
-          <p className="date-picker-caption">{state.mode === 'wheel' ? 'Select time' : 'Enter time'}</p>
-          <p className="date-picker-day" data-testid="time-picker-time">
-            {shown}
-          </p>
-        </div>
-        <button
-          type="button"
-          className="date-picker-mode"
-          aria-label={state.mode === 'wheel' ? 'Switch to input' : 'Switch to wheels'}
-          onClick={() => state.toggleMode()}
-        >
-          <IonIcon icon={state.mode === 'wheel' ? keypadOutline : timeOutline} />
-        </button>
-      </div>
-      {state.mode === 'wheel' ? (
+      <PickerHeader
+        caption={wheels ? 'Select time' : 'Enter time'}
+        shown={shown}
+        shownTestId="time-picker-time"
+        toggleLabel={wheels ? 'Switch to input' : 'Switch to wheels'}
+        toggleIcon={wheels ? keypadOutline : timeOutline}
+        onToggle={() => state.toggleMode()}
+      />
+      {wheels ? (
         <IonDatetime
           presentation="time"
           locale="en-GB"
@@ -39,18 +33,7 @@ export const TimePickerView = observer(function TimePickerView({ state }: { stat
           }}
         />
       ) : (
-        <div className="date-picker-input">
-          <input
-            type="text"
-            inputMode="numeric"
-            placeholder="HH:MM"
-            aria-label="Time"
-            value={state.typed}
-            autoFocus
-            onChange={(event) => state.type(event.target.value)}
-          />
-          {state.error !== null && <p className="date-picker-error">{state.error}</p>}
-        </div>
+        <PickerTypedField label="Time" placeholder="HH:MM" value={state.typed} error={state.error} onChange={(text) => state.type(text)} />
       )}
     </div>
   );

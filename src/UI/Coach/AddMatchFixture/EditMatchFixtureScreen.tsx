@@ -1,22 +1,17 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { AppColors } from '../../../helper/AppColors.ts';
-import { CommonMethod } from '../../../helper/CommonMethod.ts';
 import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
 import { useController } from '../../../platform/navigation/hooks.ts';
 import { useRoute } from '../../../platform/navigation/RouteContext.ts';
 import { ButtonWidgetRound } from '../../CommonWidget/ButtonWidgetRound.tsx';
 import { DropDownWidget } from '../../CommonWidget/DropDownWidget.tsx';
-import { InputWidgetWithTitle } from '../../CommonWidget/InputWidgetWithTitle.tsx';
-import { MultiLineInput } from '../../CommonWidget/MultiLineInput.tsx';
 import { ShimmerContainer } from '../../CommonWidget/ShimmerContainer.tsx';
-import { SimpleAppBar } from '../../CommonWidget/SimpleAppBar.tsx';
 import { FixtureCodec, type Fixture } from '../../MyFixtures/models/Fixture.ts';
 import { AddMatchFixtureController } from './controller/AddMatchFixtureController.ts';
 import { CurrentTeamLine } from './widgets/CurrentTeamLine.tsx';
 import { FixtureDateTimeRow } from './widgets/FixtureDateTimeRow.tsx';
-import './addMatchFixture.css';
+import { FixtureFormPage, FixtureTexts } from './widgets/FixtureFormPage.tsx';
 
 const NO_ITEMS: readonly string[] = [];
 
@@ -35,47 +30,31 @@ export const EditMatchFixtureScreen = observer(function EditMatchFixtureScreen()
   useEffect(() => void c.getTeamList(route), []);
 
   const width = 0.92 * ScreenConstant.screenWidth;
+  const fixed = (shown: string | undefined, boxWidth = width, height?: number) => (
+    <DropDownWidget items={NO_ITEMS} title="" hint={shown ?? ''} onChanged={() => undefined} width={boxWidth} {...(height === undefined ? {} : { height })} />
+  );
+  const save = (
+    <ButtonWidgetRound
+      text="UPDATE MATCH"
+      backgroundColor={AppColors.colorBlack}
+      textColor={AppColors.colorWhite}
+      onTap={() => void c.addMatch(route, { isUpdate: true, matchID: fixture.match_id ?? '' })}
+    />
+  );
   return (
-    <>
-      <SimpleAppBar title="Edit Match/Fixture" color={AppColors.colorBlack} />
-      <IonContent style={{ '--background': AppColors.colorWhite } as CSSProperties}>
-        <div className="fixture-form">
-          <div className="fixture-team-chooser">
-            <DropDownWidget
-              items={NO_ITEMS}
-              title=""
-              hint={fixture.team_name ?? ''}
-              onChanged={() => undefined}
-              width={0.35 * ScreenConstant.screenWidth}
-              height={0.04 * ScreenConstant.screenHeight}
-            />
-          </div>
-          <CurrentTeamLine name={fixture.team_name ?? ''} />
-          <DropDownWidget items={NO_ITEMS} title="" hint={fixture.first_club_name ?? ''} onChanged={() => undefined} width={width} />
-          <DropDownWidget items={NO_ITEMS} title="" hint={fixture.second_club_name ?? ''} onChanged={() => undefined} width={width} />
-          <FixtureDateTimeRow c={c} />
-          {c.optionsLoading ? (
-            <ShimmerContainer height={0.05 * ScreenConstant.screenHeight} width={width} />
-          ) : (
-            <DropDownWidget items={c.locationNames} title="Match location" hint={c.chosenLocationName} onChanged={(t) => c.pickLocation(t)} width={width} />
-          )}
-          <DropDownWidget items={c.matchStatuses} title="Match status" hint={fixture.match_status ?? ''} onChanged={(t) => c.pickStatus(t)} width={width} />
-          <InputWidgetWithTitle title="Match title" controller={c.matchTitleController} color={AppColors.colorBlack} />
-          <MultiLineInput title="Player notes" hint="Player notes" controller={c.matchDescriptionController} minLines={5} maxLines={50} />
-          <div className="fixture-save">
-            {c.saving ? (
-              CommonMethod.simpleLoadingWidget({ color: AppColors.colorBackground })
-            ) : (
-              <ButtonWidgetRound
-                text="UPDATE MATCH"
-                backgroundColor={AppColors.colorBlack}
-                textColor={AppColors.colorWhite}
-                onTap={() => void c.addMatch(route, { isUpdate: true, matchID: fixture.match_id ?? '' })}
-              />
-            )}
-          </div>
-        </div>
-      </IonContent>
-    </>
+    <FixtureFormPage title="Edit Match/Fixture" c={c} saveButton={save}>
+      <div className="fixture-team-chooser">{fixed(fixture.team_name, 0.35 * ScreenConstant.screenWidth, 0.04 * ScreenConstant.screenHeight)}</div>
+      <CurrentTeamLine name={fixture.team_name ?? ''} />
+      {fixed(fixture.first_club_name)}
+      {fixed(fixture.second_club_name)}
+      <FixtureDateTimeRow c={c} />
+      {c.optionsLoading ? (
+        <ShimmerContainer height={0.05 * ScreenConstant.screenHeight} width={width} />
+      ) : (
+        <DropDownWidget items={c.locationNames} title="Match location" hint={c.chosenLocationName} onChanged={(t) => c.pickLocation(t)} width={width} />
+      )}
+      <DropDownWidget items={c.matchStatuses} title="Match status" hint={fixture.match_status ?? ''} onChanged={(t) => c.pickStatus(t)} width={width} />
+      <FixtureTexts c={c} />
+    </FixtureFormPage>
   );
 });
