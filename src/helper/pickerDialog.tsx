@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { feedback } from '../platform/feedback/feedback.ts';
 
 /**
@@ -13,7 +13,7 @@ export function openPickerDialog(tag: string, body: () => ReactNode, confirm: ()
     const handle = feedback.showDialog({
       tag,
       dismissible: true,
-      content: () => <Suspense fallback={null}>{body()}</Suspense>,
+      content: body,
       actions: [
         { text: 'Cancel' },
         {

@@ -14,7 +14,7 @@ export function isPdfLink(url: string): boolean {
  * quietly. Answers whether a file was opened.
  */
 export async function loadPdf(url: string, options: { askPermission: boolean }): Promise<boolean> {
-  if (options.askPermission && !(await ports.files.requestWriteAccess())) {
+  if (options.askPermission && (await ports.files.requestWriteAccess()) !== 'granted') {
     showToast('permission not granted');
     return false;
   }

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../platform/navigation/lazyScreen.ts';
 import { ports } from '../../platform/ports.ts';
 import { openPickerDialog } from '../pickerDialog.tsx';
 import { DatePickerState, type DatePickerOptions } from './DatePickerState.ts';
 
 // The calendar brings Ionic's date component; it loads with the first picker shown.
-const DatePickerView = lazy(() => import('./DatePickerView.tsx').then((m) => ({ default: m.DatePickerView })));
+const DatePickerView = lazyScreen(() => import('./DatePickerView.tsx').then((m) => m.DatePickerView));
 
 /**
  * Shows the date picker over the current screen (today first, British

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../platform/navigation/lazyScreen.ts';
 import { openPickerDialog } from '../pickerDialog.tsx';
 import type { TimeOfDay } from './TimeOfDay.ts';
 import { TimePickerState } from './TimePickerState.ts';
 
 // The wheels bring Ionic's date component; they load with the first picker shown.
-const TimePickerView = lazy(() => import('./TimePickerView.tsx').then((m) => ({ default: m.TimePickerView })));
+const TimePickerView = lazyScreen(() => import('./TimePickerView.tsx').then((m) => m.TimePickerView));
 
 /**
  * Shows the time picker over the current screen, opened at `initialTime`,
