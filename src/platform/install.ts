@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { BrowserDevice } from './device/web.ts';
 import { BrowserFiles } from './files/web.ts';
 import { BrowserLifecycle } from './lifecycle/web.ts';
+import { BrowserMedia } from './media/web.ts';
 import { navigation } from './navigation/navigator.ts';
 import { BrowserNet } from './net/web.ts';
 import { ViewportOrientation } from './orientation/web.ts';
@@ -17,7 +18,7 @@ import { FrameWebView } from './webview/web.ts';
  */
 export async function installPlatform(appVersion: string): Promise<void> {
   if (Capacitor.isNativePlatform()) {
-    const [storage, net, device, push, lifecycle, webview, files] = await Promise.all([
+    const [storage, net, device, push, lifecycle, webview, files, media] = await Promise.all([
       import('./storage/native.ts'),
       import('./net/native.ts'),
       import('./device/native.ts'),
@@ -25,6 +26,7 @@ export async function installPlatform(appVersion: string): Promise<void> {
       import('./lifecycle/native.ts'),
       import('./webview/native.ts'),
       import('./files/native.ts'),
+      import('./media/native.ts'),
     ]);
     installPorts({
       session: new storage.SecureSessionStore(),
@@ -39,6 +41,7 @@ export async function installPlatform(appVersion: string): Promise<void> {
       files: new files.DeviceFiles(),
       // The web view follows the phone's turns itself: no plugin is needed to read them.
       orientation: new ViewportOrientation(),
+      media: new media.DeviceMedia(),
     });
     return;
   }
@@ -54,5 +57,6 @@ export async function installPlatform(appVersion: string): Promise<void> {
     webview: new FrameWebView(),
     files: new BrowserFiles(),
     orientation: new ViewportOrientation(),
+    media: new BrowserMedia(),
   });
 }

@@ -5,6 +5,8 @@ import { FakeFiles } from './files/memory.ts';
 import type { FilesPort } from './files/types.ts';
 import { FakeLifecycle } from './lifecycle/memory.ts';
 import type { LifecyclePort } from './lifecycle/types.ts';
+import { FakeMedia } from './media/memory.ts';
+import type { MediaPort } from './media/types.ts';
 import { FakeNet } from './net/memory.ts';
 import type { NetPort } from './net/types.ts';
 import { RecordingPush } from './push/recording.ts';
@@ -37,6 +39,8 @@ export interface Ports {
   files: FilesPort;
   /** Which way the screen is turned. */
   orientation: OrientationPort;
+  /** Pictures and videos from the camera or the gallery, and the crop of a picture. */
+  media: MediaPort;
 }
 
 export const ports: Ports = {
@@ -51,6 +55,7 @@ export const ports: Ports = {
   webview: new FakeWebView(),
   files: new FakeFiles(),
   orientation: new FakeOrientation(),
+  media: new FakeMedia(),
 };
 
 export function installPorts(chosen: Partial<Ports>): void {

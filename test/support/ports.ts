@@ -2,6 +2,7 @@ import { FixedClock, realClock } from '../../src/platform/clock/clock.ts';
 import { FakeDevice } from '../../src/platform/device/memory.ts';
 import { FakeFiles } from '../../src/platform/files/memory.ts';
 import { FakeLifecycle } from '../../src/platform/lifecycle/memory.ts';
+import { FakeMedia } from '../../src/platform/media/memory.ts';
 import { FakeNet } from '../../src/platform/net/memory.ts';
 import { FakeOrientation } from '../../src/platform/orientation/memory.ts';
 import { installPorts } from '../../src/platform/ports.ts';
@@ -20,6 +21,7 @@ export interface TestPorts {
   webview: FakeWebView;
   files: FakeFiles;
   orientation: FakeOrientation;
+  media: FakeMedia;
 }
 
 let current: TestPorts | null = null;
@@ -37,6 +39,7 @@ export function installTestPorts(options: { now?: Date } = {}): TestPorts {
     webview: new FakeWebView(),
     files: new FakeFiles(),
     orientation: new FakeOrientation(),
+    media: new FakeMedia(),
   };
   installPorts({ ...fakes, clock: options.now ? new FixedClock(options.now) : realClock });
   current = fakes;
