@@ -5,6 +5,7 @@ import { BrowserLifecycle } from './lifecycle/web.ts';
 import { BrowserMedia } from './media/web.ts';
 import { navigation } from './navigation/navigator.ts';
 import { BrowserNet } from './net/web.ts';
+import { ViewportOrientation } from './orientation/web.ts';
 import { installPorts } from './ports.ts';
 import { BrowserPush } from './push/web.ts';
 import { MemoryTextStore } from './storage/memory.ts';
@@ -38,6 +39,8 @@ export async function installPlatform(appVersion: string): Promise<void> {
       // The device's web view takes the back key while it has the focus and hands it on.
       webview: new webview.PluginWebView({ onBackKey: () => void navigation.systemBack() }),
       files: new files.DeviceFiles(),
+      // The web view follows the phone's turns itself: no plugin is needed to read them.
+      orientation: new ViewportOrientation(),
       media: new media.DeviceMedia(),
     });
     return;
@@ -53,6 +56,7 @@ export async function installPlatform(appVersion: string): Promise<void> {
     lifecycle: new BrowserLifecycle(),
     webview: new FrameWebView(),
     files: new BrowserFiles(),
+    orientation: new ViewportOrientation(),
     media: new BrowserMedia(),
   });
 }

@@ -11,6 +11,8 @@ import { FakeNet } from './net/memory.ts';
 import type { NetPort } from './net/types.ts';
 import { RecordingPush } from './push/recording.ts';
 import type { PushPort } from './push/types.ts';
+import { FakeOrientation } from './orientation/memory.ts';
+import type { OrientationPort } from './orientation/types.ts';
 import { MemorySessionStore, MemoryTextStore } from './storage/memory.ts';
 import type { SessionStore, TextStore } from './storage/types.ts';
 import { FakeWebView } from './webview/memory.ts';
@@ -35,6 +37,8 @@ export interface Ports {
   webview: WebViewPort;
   /** Downloaded files and their viewer. */
   files: FilesPort;
+  /** Which way the screen is turned. */
+  orientation: OrientationPort;
   /** Pictures and videos from the camera or the gallery, and the crop of a picture. */
   media: MediaPort;
 }
@@ -50,6 +54,7 @@ export const ports: Ports = {
   clock: realClock,
   webview: new FakeWebView(),
   files: new FakeFiles(),
+  orientation: new FakeOrientation(),
   media: new FakeMedia(),
 };
 

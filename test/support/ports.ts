@@ -4,6 +4,7 @@ import { FakeFiles } from '../../src/platform/files/memory.ts';
 import { FakeLifecycle } from '../../src/platform/lifecycle/memory.ts';
 import { FakeMedia } from '../../src/platform/media/memory.ts';
 import { FakeNet } from '../../src/platform/net/memory.ts';
+import { FakeOrientation } from '../../src/platform/orientation/memory.ts';
 import { installPorts } from '../../src/platform/ports.ts';
 import { RecordingPush } from '../../src/platform/push/recording.ts';
 import { MemorySessionStore, MemoryTextStore } from '../../src/platform/storage/memory.ts';
@@ -19,6 +20,7 @@ export interface TestPorts {
   lifecycle: FakeLifecycle;
   webview: FakeWebView;
   files: FakeFiles;
+  orientation: FakeOrientation;
   media: FakeMedia;
 }
 
@@ -36,6 +38,7 @@ export function installTestPorts(options: { now?: Date } = {}): TestPorts {
     lifecycle: new FakeLifecycle(),
     webview: new FakeWebView(),
     files: new FakeFiles(),
+    orientation: new FakeOrientation(),
     media: new FakeMedia(),
   };
   installPorts({ ...fakes, clock: options.now ? new FixedClock(options.now) : realClock });

@@ -29,7 +29,7 @@ const placeholder = (name: string): ComponentType => {
 /** The screen of each tab page. */
 const PAGES: Record<TabPageName, ComponentType> = {
   MainScreenDashboard,
-  NewsMainView: placeholder('NewsMainView'),
+  NewsMainView: lazyScreen(() => import('../../News/NewsMainView.tsx').then((m) => m.NewsMainView)),
   MyFixturesScreen,
   CommunicationScreen: placeholder('CommunicationScreen'),
   ProfileScreen: lazyScreen(() => import('../../Profile/ProfileScreen.tsx').then((m) => m.ProfileScreen)),
