@@ -12,7 +12,8 @@ export function enrolment(page: Page) {
     shimmers: top.getByTestId('shimmer'),
     dropDown,
     box: (title: string) => dropDown(title).locator('.drop-down-box'),
-    field: (title: string) => top.getByRole('textbox', { name: title, exact: true }),
+    // Ionic puts a disabled copy of a focused field beside it while the page scrolls to it.
+    field: (title: string) => top.getByRole('textbox', { name: title, exact: true }).and(top.locator('input:not(.cloned-input)')),
     ownLogin: top.getByRole('checkbox', { name: /If your Player's wants to use their own login details/ }),
     gender: (name: 'Male' | 'Female') => top.getByRole('radio', { name, exact: true }),
     dateOfBirth: top.getByRole('button', { name: 'Date Of Birth', exact: true }),
