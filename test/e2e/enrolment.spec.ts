@@ -20,6 +20,20 @@ async function chooseRugby(page: Page, type: string): Promise<void> {
   await choose(page, 'Select Member type', type);
 }
 
+/** A Rugby player of `team` with `person`'s details on the plan `plan`, confirmed on the detail form. */
+async function enterRugbyPlayer(page: Page, team: string, person: Parameters<typeof fillDetails>[1], plan: string): Promise<void> {
+  await chooseRugby(page, 'Player');
+  await chooseTeams(page, [team]);
+  await fillDetails(page, person);
+  await choose(page, 'Select membership plan', plan);
+  await enrolment(page).confirm.click();
+}
+
+async function giveConsents(page: Page, photography: string, treatment: string): Promise<void> {
+  await choose(page, 'Consent for photography *', photography);
+  await choose(page, 'Consent for receive medical treatment in emergency *', treatment);
+}
+
 const token = (club: ClubControl, endpoint: string) => club.calls(endpoint).then((calls) => calls.map((c) => c.headers.authorization ?? 'none'));
 
 test.describe("a player's enrolment", () => {
@@ -53,8 +67,7 @@ test.describe("a player's enrolment", () => {
     await expectRoute(page, '/register-member-concern-screen');
     await e.confirm.click();
     expect(await toastTexts(page)).toEqual(['please select consent for photography']);
-    await choose(page, 'Consent for photography *', 'Yes');
-    await choose(page, 'Consent for receive medical treatment in emergency *', 'No');
+    await giveConsents(page, 'Yes', 'No');
     await e.field('Emergency contact name *').pressSequentially('Alex Morgan 2');
     await expect(e.field('Emergency contact name *')).toHaveValue('Alex Morgan ');
     await e.field('Emergency contact phone *').pressSequentially('+44 7700 900011x');
@@ -75,13 +88,8 @@ test.describe("a player's enrolment", () => {
   test('warns of a plan of another billing period than the member already entered', async ({ page }) => {
     await startEnrolment(page, 'ADD A PLAYER');
     const e = enrolment(page);
-    await chooseRugby(page, 'Player');
-    await chooseTeams(page, ['Under 12s']);
-    await fillDetails(page, { first: 'Ella', last: 'Morgan', gender: 'Female', dob: '14-05-2014' });
-    await choose(page, 'Select membership plan', 'Monthly £12.50');
-    await e.confirm.click();
-    await choose(page, 'Consent for photography *', 'Yes');
-    await choose(page, 'Consent for receive medical treatment in emergency *', 'Yes');
+    await enterRugbyPlayer(page, 'Under 12s', { first: 'Ella', last: 'Morgan', gender: 'Female', dob: '14-05-2014' }, 'Monthly £12.50');
+    await giveConsents(page, 'Yes', 'Yes');
     await e.field('Emergency contact name *').fill('Alex Morgan');
     await e.field('Emergency contact phone *').fill('07700900011');
     await e.confirm.click();
@@ -170,17 +178,28 @@ test.describe("the account holder's own enrolment", () => {
   test('takes a player through the consents', async ({ page }) => {
     await startEnrolment(page, 'UPGRADE NOW');
     const e = enrolment(page);
-    await chooseRugby(page, 'Player');
-    await chooseTeams(page, ['Seniors']);
-    await fillDetails(page, { first: 'Chris', last: 'Price', gender: 'Male', dob: '02-03-1988' });
-    await choose(page, 'Select membership plan', 'Monthly £12.50');
-    await e.confirm.click();
+    await enterRugbyPlayer(page, 'Seniors', { first: 'Chris', last: 'Price', gender: 'Male', dob: '02-03-1988' }, 'Monthly £12.50');
     await expectRoute(page, '/membership-member-concern-screen');
-    await choose(page, 'Consent for photography *', 'No');
-    await choose(page, 'Consent for receive medical treatment in emergency *', 'Yes');
+    await giveConsents(page, 'No', 'Yes');
     await e.field('Emergency contact name').fill('Sam 2');
     await expect(e.field('Emergency contact name')).toHaveValue('Sam 2');
     await e.confirm.click();
     await expectRoute(page, '/review-membership-detail');
+  });
+});
+
+test.describe('the further-member form', () => {
+  test('opened by its name loads nothing: the sport stays a placeholder and CONFIRM asks for a sport', async ({ page, club }) => {
+    await openHome(page, '14');
+    const before = (await club.calls('sportsGet')).length;
+    await page.evaluate(() => window.__app?.toNamed('/add-membership-member-details', { is_second_member: false, is_from_edit: false }));
+    await expectRoute(page, '/add-membership-member-details');
+    const e = enrolment(page);
+    await expect(e.header).toContainText('Enter your member details');
+    await expect(e.shimmers).toHaveCount(1);
+    await expect(e.ownLogin).not.toBeChecked();
+    await e.confirm.click();
+    expect(await toastTexts(page)).toEqual(['please select sport']);
+    expect(await club.calls('sportsGet')).toHaveLength(before);
   });
 });

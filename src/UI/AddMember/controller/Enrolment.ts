@@ -1,17 +1,13 @@
 import type { ScreenContext } from '../../../network/NetworkService.ts';
-import type { PaymentPlans } from '../models/SubscriptionPlanModel.ts';
+import type { EnrolmentActions } from './enrolmentActions.ts';
 import type { EnrolmentState } from './EnrolmentState.ts';
 
 /** An enrolment controller as its shared steps use it: the state and the look-ups that chain the choices. */
-export interface Enrolment extends EnrolmentState {
-  getSeason(context: ScreenContext): Promise<void>;
+export interface Enrolment
+  extends EnrolmentState,
+    Pick<EnrolmentActions, 'getSeason' | 'getTeamList' | 'getSubscriptionPlan' | 'setUserUnderAge' | 'checkForPaymentPlan' | 'planNotValid'> {
+  /** Flow A's also asks for the teams once the types have come. */
   getUserTypeList(context: ScreenContext): Promise<void>;
-  getTeamList(context: ScreenContext, sportId: string): Promise<void>;
-  /** True when the plans came, false when they were refused, null when no answer was taken in. */
-  getSubscriptionPlan(context: ScreenContext): Promise<boolean | null>;
-  setUserUnderAge(value: boolean): void;
-  checkForPaymentPlan(plan: PaymentPlans): boolean;
-  planNotValid(planName: string): void;
 }
 
 /** Where the two enrolment flows differ in their shared steps. */
