@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { feedback } from '../../platform/feedback/feedback.ts';
+import { lazyScreen } from '../../platform/navigation/lazyScreen.ts';
 import { ports } from '../../platform/ports.ts';
 import { DatePickerState } from './DatePickerState.ts';
 
 // The calendar brings Ionic's date component; it loads with the first picker shown.
-const DatePickerView = lazy(() => import('./DatePickerView.tsx').then((m) => ({ default: m.DatePickerView })));
+const DatePickerView = lazyScreen(() => import('./DatePickerView.tsx').then((m) => m.DatePickerView));
 
 /**
  * Shows the date picker over the current screen (today first, 1 January 1950
@@ -22,11 +22,7 @@ export function openDatePicker(state: DatePickerState): Promise<string> {
     const handle = feedback.showDialog({
       tag: 'date-picker',
       dismissible: true,
-      content: () => (
-        <Suspense fallback={null}>
-          <DatePickerView state={state} />
-        </Suspense>
-      ),
+      content: () => <DatePickerView state={state} />,
       actions: [
         { text: 'Cancel' },
         {
