@@ -191,7 +191,8 @@ test.describe("the account holder's own enrolment", () => {
 test.describe('the further-member form', () => {
   test('opened by its name loads nothing: the sport stays a placeholder and CONFIRM asks for a sport', async ({ page, club }) => {
     await openHome(page, '14');
-    const before = (await club.calls('sportsGet')).length;
+    // The home shell's own request for the sports.
+    await expect.poll(async () => (await club.calls('sportsGet')).length).toBe(1);
     await page.evaluate(() => window.__app?.toNamed('/add-membership-member-details', { is_second_member: false, is_from_edit: false }));
     await expectRoute(page, '/add-membership-member-details');
     const e = enrolment(page);
@@ -200,6 +201,6 @@ test.describe('the further-member form', () => {
     await expect(e.ownLogin).not.toBeChecked();
     await e.confirm.click();
     expect(await toastTexts(page)).toEqual(['please select sport']);
-    expect(await club.calls('sportsGet')).toHaveLength(before);
+    expect(await club.calls('sportsGet')).toHaveLength(1);
   });
 });
