@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, test, type ClubControl } from './fixtures.ts';
 import { stack } from './pages/app.ts';
-import { choose, chooseTeams, enrolment, fillDetails, toastTexts } from './pages/enrolment.ts';
+import { choose, chooseTeams, enrolment, fillDetails, pickDate, toastTexts } from './pages/enrolment.ts';
 import { alertDialog, home, openHome } from './pages/home.ts';
 
 const SPORT = 'Select which sport you would like to register for';
@@ -128,6 +128,17 @@ test.describe("a player's enrolment", () => {
     await e.teamField.click();
     await expect(e.sheetTeam('Under 12s')).not.toBeChecked();
     await expect(e.sheetTeam('Veterans')).not.toBeChecked();
+  });
+
+  test('a cancelled date picker empties the date of birth', async ({ page }) => {
+    await startEnrolment(page, 'ADD A PLAYER');
+    const e = enrolment(page);
+    await pickDate(page, '14-05-2014');
+    await expect(e.dateOfBirth).toHaveValue('14-05-2014');
+    await e.dateOfBirth.click();
+    await page.locator('[data-tag="date-picker"]').getByRole('button', { name: 'Cancel' }).click();
+    await expect(e.dateOfBirth).toHaveValue('');
+    await expect(e.dateOfBirth).toHaveAttribute('placeholder', 'DD-MM-YYYY');
   });
 
   test('"PREVIOUS" on the first screen ends it; a new enrolment asks for the sports again', async ({ page, club }) => {

@@ -16,7 +16,7 @@ export function enrolment(page: Page) {
     field: (title: string) => top.getByRole('textbox', { name: title, exact: true }).and(top.locator('input:not(.cloned-input)')),
     ownLogin: top.getByRole('checkbox', { name: /If your Player's wants to use their own login details/ }),
     gender: (name: 'Male' | 'Female') => top.getByRole('radio', { name, exact: true }),
-    dateOfBirth: top.getByRole('button', { name: 'Date Of Birth', exact: true }),
+    dateOfBirth: top.getByRole('textbox', { name: 'Date Of Birth', exact: true }),
     teamField: top.getByRole('button', { name: 'Select or Add team' }),
     chips: top.getByRole('list', { name: 'Chosen teams' }).getByRole('listitem'),
     sheet,

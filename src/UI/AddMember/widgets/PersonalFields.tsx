@@ -2,7 +2,9 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../helper/AppColors.ts';
 import { CommonMethod } from '../../../helper/CommonMethod.ts';
+import { hideKeyboard } from '../../../helper/hideKeyboard.ts';
 import { InputWidgetWithTitle } from '../../CommonWidget/InputWidgetWithTitle.tsx';
+import { TextWidget } from '../../CommonWidget/TextWidget.tsx';
 import type { MemberFormController } from './MemberFormController.ts';
 
 const TITLE = AppColors.colorBlack;
@@ -63,24 +65,31 @@ export const GenderRadios = observer(function GenderRadios({ c }: { c: MemberFor
   );
 });
 
-/** The read-only date of birth; a tap opens the date picker, whose cancel empties it. */
-export function DateOfBirth({ c }: { c: MemberFormController }) {
-  const pick = async () => c.dobController.setText(await CommonMethod.showDatePickerDialog());
+/** The date of birth, which takes no typing: a tap opens the date picker, whose cancel empties it. */
+export const DateOfBirth = observer(function DateOfBirth({ c }: { c: MemberFormController }) {
+  const pick = async () => {
+    hideKeyboard();
+    c.dobController.setText(await CommonMethod.showDatePickerDialog());
+  };
   return (
-    <div
-      className="enrolment-dob"
-      role="button"
-      tabIndex={0}
-      aria-label="Date Of Birth"
-      onClick={() => void pick()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') void pick();
-      }}
-    >
-      <InputWidgetWithTitle title="Date Of Birth" hint="DD-MM-YYYY" controller={c.dobController} color={TITLE} enabled={false} />
+    <div className="enrolment-dob" onClick={() => void pick()}>
+      <TextWidget text="Date Of Birth" color={TITLE} fontSize={12} fontWeight={500} textAlign="start" />
+      <input
+        className="enrolment-dob-box"
+        type="text"
+        readOnly
+        inputMode="none"
+        aria-label="Date Of Birth"
+        placeholder="DD-MM-YYYY"
+        value={c.dobController.text}
+        style={{ borderColor: AppColors.colorBorder }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') void pick();
+        }}
+      />
     </div>
   );
-}
+});
 
 /** Names, gender, date of birth and address; the keyboard's action key on "Postcode" ends the input when `postcodeEnds`. */
 export function PersonalDetails({ c, postcodeEnds }: { c: MemberFormController; postcodeEnds: boolean }) {
