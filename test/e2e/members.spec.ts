@@ -59,12 +59,12 @@ test.describe('the update form', () => {
     await openMembers(page);
     await openForm(page, '4101');
     const f = memberForm(page);
-    await f.dobTap.click();
+    await f.dob.click();
     const picker = page.locator('[data-tag="date-picker"]');
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toHaveCount(0);
     await expect(f.dob).toHaveValue('12-03-2014');
-    await f.dobTap.click();
+    await f.dob.click();
     await picker.getByRole('button', { name: 'Switch to input' }).click();
     await picker.getByRole('textbox', { name: 'Date' }).fill('05-04-2014');
     await picker.getByRole('button', { name: 'OK' }).click();

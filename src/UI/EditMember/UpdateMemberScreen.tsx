@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
 import { showDatePickerDialog } from '../../helper/datePicker/showDatePickerDialog.tsx';
-import { SimpleLoadingWidget } from '../../helper/loading/SimpleLoadingWidget.tsx';
 import { ScreenConstant } from '../../helper/ScreenConstant.ts';
 import { useController } from '../../platform/navigation/hooks.ts';
 import { navigation } from '../../platform/navigation/navigator.ts';
 import { useRoute, useRouteArgs } from '../../platform/navigation/RouteContext.ts';
-import { ButtonWidgetRound } from '../CommonWidget/ButtonWidgetRound.tsx';
+import { BusyButtonWidgetRound } from '../CommonWidget/BusyButtonWidgetRound.tsx';
 import { InputWidgetWithTitle } from '../CommonWidget/InputWidgetWithTitle.tsx';
 import { SimpleAppBar } from '../CommonWidget/SimpleAppBar.tsx';
 import { TextWidget } from '../CommonWidget/TextWidget.tsx';
 import { EditMemberController, GENDERS } from './controller/EditMemberController.ts';
 import { MemberListModelMembersCodec, type MemberListModelMembers } from './models/MemberListModel.ts';
+import { DateOfBirthField } from './widgets/DateOfBirthField.tsx';
 import './EditMemberScreen.css';
 
 /** The "member" argument, read as a member record; an empty one when it is none. */
@@ -75,28 +75,13 @@ export const UpdateMemberScreen = observer(function UpdateMemberScreen() {
           <InputWidgetWithTitle title="Last Name" controller={c.lastNameController} color={title} keyboardType="name" />
           <InputWidgetWithTitle title="Password" controller={c.passwordController} color={title} obscure />
           <GenderChoice c={c} />
-          <div
-            className="update-member-dob"
-            role="button"
-            tabIndex={0}
-            aria-label="Choose the date of birth"
-            onClick={() => void pickDate()}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') void pickDate();
-            }}
-          >
-            <InputWidgetWithTitle title="Date Of Birth" hint="DD-MM-YYYY" controller={c.dobController} color={title} enabled={false} />
-          </div>
+          <DateOfBirthField dob={c.dobController} onTap={() => void pickDate()} />
           <InputWidgetWithTitle title="Address 1" controller={c.address1Controller} color={title} />
           <InputWidgetWithTitle title="Address 2" controller={c.address2Controller} color={title} />
           <InputWidgetWithTitle title="City" controller={c.townController} color={title} />
           <InputWidgetWithTitle title="Postcode" controller={c.postcodeController} color={title} lastField />
           <div className="update-member-action">
-            {c.updating ? (
-              <SimpleLoadingWidget color={AppColors.colorBackground} />
-            ) : (
-              <ButtonWidgetRound text="Update" width={0.9 * ScreenConstant.screenWidth} onTap={() => void update()} />
-            )}
+            <BusyButtonWidgetRound busy={() => c.updating} text="Update" width={0.9 * ScreenConstant.screenWidth} onTap={() => void update()} />
           </div>
         </div>
       </IonContent>

@@ -2,12 +2,11 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type CSSProperties } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
-import { SimpleLoadingWidget } from '../../helper/loading/SimpleLoadingWidget.tsx';
 import { ScreenConstant } from '../../helper/ScreenConstant.ts';
 import { useController } from '../../platform/navigation/hooks.ts';
 import { navigation } from '../../platform/navigation/navigator.ts';
 import { useRoute } from '../../platform/navigation/RouteContext.ts';
-import { ButtonWidgetRound } from '../CommonWidget/ButtonWidgetRound.tsx';
+import { BusyButtonWidgetRound } from '../CommonWidget/BusyButtonWidgetRound.tsx';
 import { InputWidgetWithTitle } from '../CommonWidget/InputWidgetWithTitle.tsx';
 import { SimpleAppBar } from '../CommonWidget/SimpleAppBar.tsx';
 import { UserProfileController } from './controller/UserProfileController.ts';
@@ -35,11 +34,7 @@ export const UpdateUserProfile = observer(function UpdateUserProfile() {
           <InputWidgetWithTitle title="Last Name" controller={c.lastNameField} color={title} keyboardType="name" />
           <InputWidgetWithTitle title="Phone" controller={c.mobileField} color={title} keyboardType="phone" lastField />
           <div className="profile-card-action">
-            {c.updating ? (
-              <SimpleLoadingWidget color={AppColors.colorBackground} />
-            ) : (
-              <ButtonWidgetRound text="Update" width={0.9 * ScreenConstant.screenWidth} onTap={() => void update()} />
-            )}
+            <BusyButtonWidgetRound busy={() => c.updating} text="Update" width={0.9 * ScreenConstant.screenWidth} onTap={() => void update()} />
           </div>
         </div>
       </IonContent>

@@ -36,7 +36,6 @@ export function memberForm(page: Page) {
     lastName: field('Last Name'),
     password: field('Password'),
     dob: field('Date Of Birth'),
-    dobTap: top.getByRole('button', { name: 'Choose the date of birth' }),
     address1: field('Address 1'),
     address2: field('Address 2'),
     city: field('City'),
