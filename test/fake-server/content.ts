@@ -16,6 +16,8 @@ export interface ClubNews {
   news_short_description: string;
   news_description: string;
   created_at: string;
+  /** The name of its drawn picture (test/fake-server/pictures/news.ts); the general one when absent. */
+  picture?: string;
 }
 
 export interface ClubThread {

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fail } from './answers.ts';
 import './endpoints/index.ts';
+import './demo/index.ts';
 import { servePage } from './pages/index.ts';
 import { endpoints, scenarios } from './registry.ts';
 import { seedClub, type ClubState } from './seed.ts';

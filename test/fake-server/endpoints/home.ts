@@ -40,6 +40,9 @@ const home = (state: ClubState): HomeState =>
     ],
   }));
 
+/** The club's news and threads by sport id. */
+export const clubContent = (state: ClubState): Map<string, SportContent> => home(state).content;
+
 const EMPTY_CONTENT: SportContent = { news: [], threads: [] };
 
 const contentOf = (state: ClubState, sportId: string | undefined): SportContent => home(state).content.get(sportId ?? '') ?? EMPTY_CONTENT;
@@ -76,7 +79,7 @@ function dashboardContent(ctx: HandlerContext, user: ClubUser, content: SportCon
   return {
     fixture: fixtures.fixtures.filter((f) => f.sport_id === sportId).map((f) => fixtureAnswer(fixtures, f, user, ctx.request)),
     training: fixtures.trainings.filter((t) => t.sport_id === sportId).map((t) => trainingAnswer(fixtures, t, user)),
-    news: groupByTeam(content.news, 'newsData', (n) => ({ ...n, news_alias: n.news_id, news_status: 'ACTIVE', news_image_path: `${origin(ctx)}/images/news/${n.news_id}.svg`, news_image: `${n.news_id}.svg` })),
+    news: groupByTeam(content.news, 'newsData', ({ picture, ...n }) => ({ ...n, news_alias: n.news_id, news_status: 'ACTIVE', news_image_path: `${origin(ctx)}/images/news/${picture ?? n.news_id}.svg`, news_image: `${picture ?? n.news_id}.svg` })),
     communication: groupByTeam(content.threads, 'communicationData', (t) => threadJson(ctx, t)),
   };
 }
@@ -117,7 +120,9 @@ function deletable(state: ClubState, sportId: string | undefined, type: string |
 }
 
 defineEndpoints({
-  sportsGet: ({ state }) => ok({ sports: state.sports }, 'Sports found'),
+  // The club keeps its pictures under its own paths and hands out full addresses, which a phone can load.
+  sportsGet: (ctx) =>
+    ok({ sports: ctx.state.sports.map((s) => ({ ...s, sport_icon_path: s.sport_icon_path.startsWith('/') ? origin(ctx) + s.sport_icon_path : s.sport_icon_path })) }, 'Sports found'),
 
   dashboardData: (ctx) => (ctx.user ? dashboard(ctx, ctx.user) : UNAUTHORISED),
 
