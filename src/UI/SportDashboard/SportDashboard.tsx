@@ -43,7 +43,7 @@ function Section({ title, count, loading, placeholder, onViewMore, children }: S
       {loading ? placeholder : children}
       {!loading && count > SHOWN && (
         <div className="sport-dashboard-view-more">
-          <button type="button" onClick={onViewMore}>
+          <button type="button" className="touch-target" onClick={onViewMore}>
             View more
           </button>
         </div>

@@ -8,7 +8,7 @@ import type { ClubNews, ClubThread, SportContent } from '../content.ts';
 import { clubContent } from '../endpoints/home.ts';
 import { clubTeams } from '../endpoints/teams.ts';
 import { defineDemo } from '../registry.ts';
-import { stamp } from './days.ts';
+import { later, stamp } from './days.ts';
 
 interface NewsText {
   id: string;
@@ -127,16 +127,6 @@ const THREADS: Record<string, ThreadText[]> = {
     },
   ],
 };
-
-/** The time `minutes` after a "yyyy-MM-dd HH:mm:ss" stamp, in the same form. */
-function later(at: string, minutes: number): string {
-  const [date = '', time = '00:00:00'] = at.split(' ');
-  const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
-  const [h = 0, min = 0] = time.split(':').map(Number);
-  const when = new Date(y, m - 1, d, h, min + minutes);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())} ${pad(when.getHours())}:${pad(when.getMinutes())}:00`;
-}
 
 defineDemo('content', (state, today) => {
   const teams = clubTeams(state);

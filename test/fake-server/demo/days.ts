@@ -19,3 +19,12 @@ export function timeBefore(now: Date, minutes: number): string {
   const quarter = since - (since % 15);
   return `${pad(Math.floor(quarter / 60))}:${pad(quarter % 60)}:00`;
 }
+
+/** The "yyyy-MM-dd HH:mm:ss" stamp `minutes` after another. */
+export function later(at: string, minutes: number): string {
+  const [date = '', time = '00:00:00'] = at.split(' ');
+  const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
+  const [h = 0, min = 0] = time.split(':').map(Number);
+  const when = new Date(y, m - 1, d, h, min + minutes);
+  return `${day(when, 0)} ${pad(when.getHours())}:${pad(when.getMinutes())}:00`;
+}

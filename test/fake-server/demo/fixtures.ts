@@ -4,8 +4,9 @@
  * later ones after them, and trainings this week. Every club has a badge.
  */
 import { clubFixtures, fixture, training, type ClubFixture, type ClubInvitation, type ClubSide, type ClubTraining } from '../endpoints/fixtures.ts';
+import { clubFeeds } from '../endpoints/matchDetail.ts';
 import { defineDemo } from '../registry.ts';
-import { day, stamp, timeBefore } from './days.ts';
+import { day, later, stamp, timeBefore } from './days.ts';
 
 /** Days from today and, where it matters, the start time of each seeded fixture, in the order the club lists them. */
 const FIXTURE_DAYS: [matchId: string, offset: number, time?: string][] = [
@@ -102,4 +103,15 @@ defineDemo('fixtures', (state, today) => {
     { member_id: '933', account_id: '0', first_name: 'Huw', last_name: 'Bevan', user_type_id: '4', user_type_name: 'Player' },
   );
   data.invitations.push(...cricketInvitations());
+  // The score updates follow their matches' new times.
+  const kickOff = (id: string) => {
+    const f = data.fixtures.find((x) => x.match_id === id);
+    return f ? `${f.start_date} ${f.start_time.length === 5 ? `${f.start_time}:00` : f.start_time}` : undefined;
+  };
+  const minutesIn: Record<string, number> = { '801': 12, '802': 48, '803': 100 };
+  for (const entry of clubFeeds(state).entries) {
+    const start = kickOff(entry.match_id);
+    const minutes = minutesIn[entry.statistics_id];
+    if (start !== undefined && minutes !== undefined) entry.created_at = later(start, minutes);
+  }
 });

@@ -64,7 +64,7 @@ export const AvailabilityCarousel = observer(function AvailabilityCarousel({ fix
             >
               <InvitationPoll fixture={fixture} invitation={invitation} onVote={(option) => onVote(invitation, option)} />
               {scheduled && (
-                <button type="button" className="mf-link poll-edit" onClick={() => onEdit(invitation)}>
+                <button type="button" className="mf-link poll-edit touch-target" onClick={() => onEdit(invitation)}>
                   EDIT
                 </button>
               )}

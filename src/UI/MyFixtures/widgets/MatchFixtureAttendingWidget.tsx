@@ -88,7 +88,7 @@ const AttendingRow = observer(function AttendingRow({
             />
           </>
         ) : (
-          <button type="button" className="mf-link" onClick={() => setAnswer(PENDING)}>
+          <button type="button" className="mf-link touch-target" onClick={() => setAnswer(PENDING)}>
             EDIT
           </button>
         )}

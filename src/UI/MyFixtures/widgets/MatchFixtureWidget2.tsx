@@ -102,7 +102,7 @@ export const MatchFixtureWidget2 = observer(function MatchFixtureWidget2({ fixtu
   const matchId = fixture.match_id ?? '';
   const toggle = (
     <div className="mf-row mf-end">
-      <button type="button" className="mf-link" onClick={() => state.toggle()}>
+      <button type="button" className="mf-link touch-target" onClick={() => state.toggle()}>
         {state.expanded ? 'VIEW LESS' : 'VIEW MORE'}
       </button>
     </div>
