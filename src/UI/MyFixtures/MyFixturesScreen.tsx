@@ -108,7 +108,7 @@ export const MyFixturesScreen = observer(function MyFixturesScreen() {
             <ShimmerContainer height={0.04 * ScreenConstant.screenHeight} width={0.22 * ScreenConstant.screenWidth} />
           ) : (
             <button type="button" className="my-fixtures-update touch-target" onClick={() => void c.getFixtureData(route)}>
-              Update
+              <span>Update</span>
               <IonIcon icon={refreshOutline} />
             </button>
           )}

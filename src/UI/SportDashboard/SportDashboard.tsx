@@ -44,7 +44,7 @@ function Section({ title, count, loading, placeholder, onViewMore, children }: S
       {!loading && count > SHOWN && (
         <div className="sport-dashboard-view-more">
           <button type="button" className="touch-target" onClick={onViewMore}>
-            View more
+            <span>View more</span>
           </button>
         </div>
       )}

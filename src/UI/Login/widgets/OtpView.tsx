@@ -75,8 +75,11 @@ export function OtpView({ enabled, onSubmit }: OtpViewProps) {
   };
 
   const onPaste = (index: number, event: ClipboardEvent<HTMLInputElement>) => {
+    // Without clipboard data the browser's own paste goes on and arrives as a change.
+    const data = event.clipboardData as DataTransfer | null;
+    if (!data) return;
     event.preventDefault();
-    spread(index, event.clipboardData.getData('text'));
+    spread(index, data.getData('text'));
   };
 
   return (

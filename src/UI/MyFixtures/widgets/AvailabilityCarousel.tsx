@@ -65,7 +65,7 @@ export const AvailabilityCarousel = observer(function AvailabilityCarousel({ fix
               <InvitationPoll fixture={fixture} invitation={invitation} onVote={(option) => onVote(invitation, option)} />
               {scheduled && (
                 <button type="button" className="mf-link poll-edit touch-target" onClick={() => onEdit(invitation)}>
-                  EDIT
+                  <span>EDIT</span>
                 </button>
               )}
             </div>

@@ -89,7 +89,7 @@ const AttendingRow = observer(function AttendingRow({
           </>
         ) : (
           <button type="button" className="mf-link touch-target" onClick={() => setAnswer(PENDING)}>
-            EDIT
+            <span>EDIT</span>
           </button>
         )}
       </div>

@@ -103,7 +103,7 @@ export const MatchFixtureWidget2 = observer(function MatchFixtureWidget2({ fixtu
   const toggle = (
     <div className="mf-row mf-end">
       <button type="button" className="mf-link touch-target" onClick={() => state.toggle()}>
-        {state.expanded ? 'VIEW LESS' : 'VIEW MORE'}
+        <span>{state.expanded ? 'VIEW LESS' : 'VIEW MORE'}</span>
       </button>
     </div>
   );

@@ -98,7 +98,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           {formatDate(focusedDay, 'MMMM yyyy')}
         </span>
         <button type="button" className="month-calendar-format touch-target" onClick={() => props.onFormatChanged(next.format)}>
-          {next.label}
+          <span>{next.label}</span>
         </button>
         <button type="button" className="month-calendar-arrow touch-target" aria-label="Next page" disabled={!canTurn(focusedDay, calendarFormat, 1, firstDay, lastDay)} onClick={() => turn(1)}>
           <IonIcon icon={chevronForward} />
