@@ -6,6 +6,7 @@ import './theme/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
+import { catchCodeLoadErrors } from './app/codeLoadErrors.ts';
 import { MyApp, setAppStatusBar } from './app/MyApp.tsx';
 import { preloadHomeShell } from './app/preloadHomeShell.ts';
 import { prepareServices, startupTrace } from './app/startup.ts';
@@ -20,6 +21,7 @@ import { Logger } from './shared/logger.ts';
 import { AppPages } from './routes.ts';
 
 async function main(): Promise<void> {
+  catchCodeLoadErrors();
   if (import.meta.env.DEV || config.testHooks) configure({ enforceActions: 'always' });
   await installPlatform(config.appVersion);
 

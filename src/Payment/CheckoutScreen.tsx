@@ -7,7 +7,7 @@ import { useBackHandler } from '../platform/navigation/hooks.ts';
 import { useRoute } from '../platform/navigation/RouteContext.ts';
 import { ports } from '../platform/ports.ts';
 import { NoDataFoundWidgetReload } from '../UI/CommonWidget/NoDataFoundWidgetReload.tsx';
-import { CheckoutState, checkoutArgs } from './CheckoutState.ts';
+import { CheckoutState, checkoutArgs, checkoutPageEvents } from './CheckoutState.ts';
 import { LogoAppBar } from './LogoAppBar.tsx';
 import './CheckoutScreen.css';
 
@@ -20,17 +20,7 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
   useEffect(() => {
     const container = pageRef.current;
     if (!container) return undefined;
-    const page = ports.webview.open(container, state.args.url, {
-      onNavigate: (url) => {
-        state.watch(url);
-        return 'allow';
-      },
-      onLoaded: (url) => {
-        if (url) state.watch(url);
-        state.pageLoaded();
-      },
-      onClosed: () => state.pageClosed(),
-    });
+    const page = ports.webview.open(container, state.args.url, checkoutPageEvents(state));
     return () => page.close();
   }, [state]);
 

@@ -3,6 +3,7 @@ import { config } from '../config.ts';
 import { AppColors } from '../helper/AppColors.ts';
 import { feedback } from '../platform/feedback/feedback.ts';
 import { navigation } from '../platform/navigation/navigator.ts';
+import type { WebPageEvents } from '../platform/webview/types.ts';
 import { checkoutFlow } from './checkoutKinds.ts';
 
 /** What the checkout screen is opened with. */
@@ -103,4 +104,19 @@ export class CheckoutState {
     if (this.args.toDashboardOnBack) void navigation.offAllNamed('/dashboard');
     else navigation.close(this.routeKey);
   }
+}
+
+/** What the checkout's page tells its state: every address it reaches, its loads, and a closing by the device. */
+export function checkoutPageEvents(state: CheckoutState): WebPageEvents {
+  return {
+    onNavigate: (url) => {
+      state.watch(url);
+      return 'allow';
+    },
+    onLoaded: (url) => {
+      if (url) state.watch(url);
+      state.pageLoaded();
+    },
+    onClosed: () => state.pageClosed(),
+  };
 }

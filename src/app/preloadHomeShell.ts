@@ -5,10 +5,20 @@ import { preloadRoute } from '../routes.ts';
 
 const HOME = '/dashboard';
 
+/** The sign-in road: the home shell follows these screens, and its code must be there by then, also if the network goes. */
+const SIGN_IN_ROAD = new Set(['/login-screen', '/otp-screen']);
+
+/** Runs `step` once the screen just opened has been drawn and the page is idle. */
+function whenIdle(step: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 1000 });
+  else setTimeout(step, 200);
+}
+
 /**
  * Loads the home shell's code before it is opened: for a member with a stored session from the
- * start, beside the splash screen and its settings call; otherwise while the one-time code is
- * typed in, so that the home shell's first call waits less for the home shell's code.
+ * start, beside the splash screen and its settings call; otherwise as soon as the sign-in screen
+ * has been drawn, while the user types, so that the home shell's first call waits less for the
+ * home shell's code and the browser build can still open it once the network has gone.
  * (Loading it only once the splash has drawn delays the settings call less, but the home shell
  * more: measured with npm run bench, the tiles then show later.)
  */
@@ -20,9 +30,9 @@ export function preloadHomeShell(): void {
   const stop = reaction(
     () => navigation.currentRoute,
     (name) => {
-      if (name !== '/otp-screen') return;
+      if (name === undefined || !SIGN_IN_ROAD.has(name)) return;
       stop();
-      void preloadRoute(HOME);
+      whenIdle(() => void preloadRoute(HOME));
     },
   );
 }

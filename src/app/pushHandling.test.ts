@@ -11,7 +11,9 @@ import { registry } from '../platform/registry/registry.ts';
 import { CommunicationController } from '../UI/Communication/controller/CommunicationController.ts';
 import { DashboardController } from '../UI/Dashboard/controller/DashboardController.ts';
 import { NotificationController } from '../UI/NotificationSettings/controller/NotificationController.ts';
-import { MyAppState } from './pushHandling.ts';
+import { TeamWidgetController } from '../UI/CommonWidget/controller/TeamWidgetController.ts';
+import { endUserSession } from '../helper/userSession.ts';
+import { MyAppState, pushHandling } from './pushHandling.ts';
 import { appNotification } from '../../test/support/appNotification.ts';
 
 const fake = useFakeServer();
@@ -66,7 +68,6 @@ describe('a message while the app is in front', () => {
 
   it.each(['match', 'TRAINING', 'News', 'fixture_update'])('"%s" raises the bell by one, creating its controller', (type) => {
     app.onNotificationReceive(inFront({ notification_type: type, id: '5' }));
-    expect(registry.ownerOf(NotificationController)).toBeNull();
     app.onNotificationReceive(inFront({ notification_type: type, id: '6' }));
     expect(counts()).toEqual({ badge: undefined, bell: 2 });
   });
@@ -174,8 +175,9 @@ describe('a tapped message', () => {
   it.each(['communication', 'communication_reply'])(
     '"%s" with no thread controller yet asks for the chat page and opens it in the in-app browser',
     async (type) => {
+      const shell = navigation.current?.key;
       await app._handleMessage({ notification_type: type, id: '811', sport_id: '2' }, 'onMessageOpenedApp');
-      expect(registry.ownerOf(CommunicationController)).toBeNull();
+      expect(registry.ownerOf(CommunicationController)).toBe(shell);
       expect(fake.club.calls('viewCommunication').map((c) => c.fields)).toEqual([
         [
           ['sport_id', '2'],
@@ -256,3 +258,78 @@ describe('the message that started the app', () => {
     expect(logs.lines).toContain('Notification Payload : From : setupInteractedMessage Data : {}');
   });
 });
+
+describe('what a message leaves of the signed-in user', () => {
+  const types = [DashboardController, TeamWidgetController, CommunicationController, NotificationController];
+  const owners = () => types.map((type) => registry.ownerOf(type));
+  const reply = inFront({ notification_type: 'communication_reply', id: '801' });
+  const news = inFront({ notification_type: 'news', id: '61' });
+
+  // As the app wires it at start: a route's controllers leave with it.
+  beforeEach(() => navigation.setHooks({ onRouteRemoved: (entry) => registry.releaseOwner(entry.key) }));
+
+  it('a controller it makes belongs to the screen on top, and leaves when the sign-in screen gives way to the home shell', () => {
+    void navigation.offAllNamed('/login-screen');
+    const signIn = navigation.current?.key;
+    app.onNotificationReceive(reply);
+    app.onNotificationReceive(news);
+    expect(owners()).toEqual([signIn, signIn, signIn, signIn]);
+    void navigation.offAllNamed('/dashboard');
+    expect(owners()).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it('one made with no screen at all ends at sign-out, with every other controller', () => {
+    app.onNotificationReceive(reply);
+    app.onNotificationReceive(news);
+    expect(owners()).toEqual([null, null, null, null]);
+    void navigation.toNamed('/dashboard');
+    registry.withOwner(navigation.current?.key ?? null, () => registry.put(ScreenProbe, () => new ScreenProbe()));
+    endUserSession();
+    expect(owners()).toEqual([undefined, undefined, undefined, undefined]);
+    expect(registry.isRegistered(ScreenProbe)).toBe(false);
+    expect(navigation.stack.map((e) => e.name)).toEqual(['/login-screen']);
+  });
+
+  it('after sign-out a "communication" is counted and shown, and nothing is sent', async () => {
+    await loadedThreads();
+    endUserSession();
+    app.onNotificationReceive(inFront({ notification_type: 'communication', id: '801' }));
+    await settled();
+    expect(fake.club.calls('getCommunication')).toHaveLength(1);
+    expect([counts().bell, testPorts().push.shown.length]).toEqual([1, 1]);
+  });
+
+  it('with nobody signed in a loaded thread list is not reloaded either', async () => {
+    const threads = await loadedThreads();
+    testPorts().session.clear();
+    app.onNotificationReceive(inFront({ notification_type: 'communication', id: '801' }));
+    await settled();
+    expect([threads.listLoading, fake.club.calls('getCommunication').length, counts().bell]).toEqual([false, 1, 1]);
+  });
+
+  it.each([
+    { notification_type: 'match', id: '41' },
+    { notification_type: 'training', id: '9' },
+    { notification_type: 'communication', id: '801' },
+  ])('with nobody signed in a tap on %j opens nothing and sends nothing', async (data) => {
+    endUserSession();
+    await app._handleMessage(data, 'onMessageOpenedApp');
+    expect(navigation.stack.map((e) => e.name)).toEqual(['/login-screen']);
+    expect(fake.club.calls().filter((c) => c.endpoint !== 'logoutUser')).toEqual([]);
+  });
+
+  it('a sign-out drops a start message the splash screen has not let through yet', async () => {
+    testPorts().push.setStartMessage({ data: { notification_type: 'news', id: '61' } });
+    const asked = pushHandling.setupInteractedMessage();
+    endUserSession();
+    await asked;
+    signInAs(fake.club, 'player@kestrow.test', '1');
+    void navigation.offAllNamed('/dashboard');
+    pushHandling.splashRouteChosen('/dashboard');
+    await settled();
+    expect(navigation.stack.map((e) => e.name)).toEqual(['/dashboard']);
+  });
+});
+
+/** A screen's own controller, to show that a sign-out takes those too. */
+class ScreenProbe {}

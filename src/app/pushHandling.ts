@@ -2,7 +2,9 @@ import { runInAction } from 'mobx';
 import { navigation } from '../platform/navigation/navigator.ts';
 import { ports } from '../platform/ports.ts';
 import type { LocalNotification, PushMessage } from '../platform/push/types.ts';
-import { registry } from '../platform/registry/registry.ts';
+import { registry, type ControllerType } from '../platform/registry/registry.ts';
+import { isSignedIn } from '../helper/session.ts';
+import { onUserSessionEnd } from '../helper/userSession.ts';
 import { devLog, logForm } from '../shared/logger.ts';
 import { CommunicationController } from '../UI/Communication/controller/CommunicationController.ts';
 import { DashboardController } from '../UI/Dashboard/controller/DashboardController.ts';
@@ -23,15 +25,23 @@ const MAX_NOTIFICATION_ID = 0x7fffffff;
 /** The start message is routed only over the home shell; any other way out of the splash screen drops it. */
 const START_MESSAGE_ROUTE = '/dashboard';
 
-/** The controllers a push message touches: the registered one, or a new one registered here. */
-const communications = () => registry.findOrPut(CommunicationController, () => new CommunicationController());
-const home = () => registry.findOrPut(DashboardController, () => new DashboardController());
-const notifications = () => registry.findOrPut(NotificationController, () => new NotificationController());
+/**
+ * A controller a push message touches: the registered one, or a new one that belongs to the screen on
+ * top and leaves with it (a message on the sign-in screen must not hand its counts to the next home shell).
+ */
+function forMessage<T>(type: ControllerType<T>, make: () => T): T {
+  return registry.withOwner(navigation.current?.key ?? null, () => registry.findOrPut(type, make));
+}
+const communications = () => forMessage(CommunicationController, () => new CommunicationController());
+const home = () => forMessage(DashboardController, () => new DashboardController());
+const notifications = () => forMessage(NotificationController, () => new NotificationController());
 
 /**
  * What the app object does with push messages: it routes a tapped message
  * and the one that started the app, and counts and shows a message that
- * arrives while the app is in front.
+ * arrives while the app is in front. It keeps nothing of the signed-in user's
+ * but the start message until it is routed, which a sign-out drops; the
+ * controllers it touches live in the registry.
  */
 export class MyAppState {
   /** The start message's data once asked for, until the splash screen has chosen where to go. */
@@ -48,8 +58,15 @@ export class MyAppState {
   /** Asks the push service for the message that started the app; it is routed once the splash screen has chosen. */
   async setupInteractedMessage(): Promise<void> {
     const message = await ports.push.getInitialMessage();
+    if (this.startRouted) return;
     this.startData = message?.data ?? {};
     this.routeStartMessage();
+  }
+
+  /** The user signs out: a start message not routed yet is no longer routed. */
+  forgetStartMessage(): void {
+    this.startRouted = true;
+    this.startData = null;
   }
 
   /** The splash screen has replaced every route by `route`. */
@@ -70,6 +87,9 @@ export class MyAppState {
   /** A tapped message, or the one that started the app: opens the screen its type names. */
   async _handleMessage(data: PushData, source: MessageSource): Promise<void> {
     devLog(`Notification Payload : From : ${source} Data : ${logForm(data)}`);
+    // Every screen it opens asks the server for the user's data; with nobody signed in the tap only
+    // brings the app forward, on its sign-in screen.
+    if (!isSignedIn()) return;
     const id = data.id;
     const sportId = data.sport_id;
     switch ((data.notification_type ?? '').toLowerCase()) {
@@ -109,7 +129,8 @@ export class MyAppState {
     } else {
       if (type === 'communication') {
         const controller = communications();
-        if (controller.listEverLoaded) void controller.getCommunicationData(navigation.current ?? null);
+        // With nobody signed in the message is counted and shown, and nothing is sent.
+        if (controller.listEverLoaded && isSignedIn()) void controller.getCommunicationData(navigation.current ?? null);
       }
       const bell = notifications();
       runInAction(() => {
@@ -161,3 +182,4 @@ export class MyAppState {
 
 /** The app's one push handler. */
 export const pushHandling = new MyAppState();
+onUserSessionEnd(() => pushHandling.forgetStartMessage());

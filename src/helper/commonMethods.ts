@@ -11,6 +11,7 @@ export { formatWithOrdinal } from './dates/formatWithOrdinal.ts';
 export { convertToTimeAgo } from './dates/convertToTimeAgo.ts';
 export { getAgeFromDate } from './dates/getAgeFromDate.ts';
 export { showDatePickerDialog } from './datePicker/showDatePickerDialog.tsx';
+export { showTimePickerDialog } from './timePicker/showTimePickerDialog.tsx';
 export { isValidEmail } from './isValidEmail.ts';
 export { onlyNumberInputFormat, onlyCharacterInputFormat } from './InputFilter.ts';
 export { hideKeyboard } from './hideKeyboard.ts';

@@ -19,6 +19,11 @@ export function getAuthToken(options: { key?: string } = {}): string {
   return user.authToken ?? '';
 }
 
+/** Whether somebody is signed in on this device: a session token is stored. */
+export function isSignedIn(): boolean {
+  return getAuthToken() !== '';
+}
+
 /** The stored user, or a user with every field absent. */
 export function getLoginUser(): UserModel {
   return storedUser() ?? {};

@@ -1,6 +1,7 @@
 import { config } from '../config.ts';
 import { SuccessModelCodec } from '../models/SuccessModel.ts';
 import { getAuthToken } from '../helper/session.ts';
+import { currentUserSession } from '../helper/userSession.ts';
 import { feedback } from '../platform/feedback/feedback.ts';
 import { navigation, type RouteEntry } from '../platform/navigation/navigator.ts';
 import { ports } from '../platform/ports.ts';
@@ -109,11 +110,15 @@ export class NetworkService {
   }
 
   private async exchange(context: ScreenContext, endpoint: string, method: METHOD, options: ApiOptions): Promise<ApiAnswer | null> {
+    // A call belongs to the session it was made in: once that user has signed out, nothing of it
+    // goes out any more, and its answer must not reach the next user's state (a stored user, a badge).
+    const session = currentUserSession();
     try {
       if (await this.networkCheck()) {
         this.showNoNetworkDialog(context);
         return null;
       }
+      if (session.ended) return null;
       const url = `${config.serverOrigin}/api/${endpoint.split('/').map(encodeURIComponent).join('/')}`;
       const headers: Record<string, string> = {
         'Content-Type': method === METHOD.multipart ? 'multipart/form-data' : 'application/json',
@@ -136,7 +141,12 @@ export class NetworkService {
       options.onSent?.();
       const response = await sending;
       // Awaited here, so that an unreadable answer lands in the catch below.
-      return await this.returnResponse(url, response);
+      const answer = await this.returnResponse(url, response);
+      if (session.ended) {
+        devLog(`The answer of ${endpoint} came after its user signed out, and is dropped`);
+        return null;
+      }
+      return answer;
     } catch (error) {
       console.error(error instanceof Unreadable ? error.message : String(error));
       return null;

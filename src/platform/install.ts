@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { BrowserDevice } from './device/web.ts';
 import { BrowserFiles } from './files/web.ts';
 import { BrowserLifecycle } from './lifecycle/web.ts';
+import { navigation } from './navigation/navigator.ts';
 import { BrowserNet } from './net/web.ts';
 import { installPorts } from './ports.ts';
 import { BrowserPush } from './push/web.ts';
@@ -32,7 +33,8 @@ export async function installPlatform(appVersion: string): Promise<void> {
       device: new device.NativeDevice(),
       push: new push.NativePush(),
       lifecycle: new lifecycle.DeviceLifecycle(),
-      webview: new webview.PluginWebView(),
+      // The device's web view takes the back key while it has the focus and hands it on.
+      webview: new webview.PluginWebView({ onBackKey: () => void navigation.systemBack() }),
       files: new files.DeviceFiles(),
     });
     return;

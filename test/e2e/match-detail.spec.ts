@@ -171,6 +171,24 @@ test.describe('match detail', () => {
     expect(await page.evaluate(() => window.__app?.stack())).toEqual([FIXTURES_ROUTE]);
     await expect(toasts(page)).toHaveText(['Fixture not found']);
   });
+
+  test('a reload that fails under the picture preview closes the detail once back on top, and only it', async ({ page, club }) => {
+    await openFixtures(page, club, PLAYER);
+    await openMatchReport(page, '503');
+    const d = matchDetail(page);
+    await expect(d.scores).toHaveText(['12', '7']);
+    await d.card.getByRole('button', { name: 'Preview picture' }).first().click();
+    await expectRoute(page, '/image-preview-screen');
+    // Back in the foreground under the preview, the detail's reload is refused.
+    await club.next('viewFixturesData', { body: { status: false, flag: 0, message: 'Fixture not found' } });
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(toasts(page)).toHaveText(['Fixture not found']);
+    expect(await page.evaluate(() => window.__app?.stack())).toEqual([FIXTURES_ROUTE, MATCH_DETAIL, '/image-preview-screen']);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, FIXTURES_ROUTE);
+    expect(await page.evaluate(() => window.__app?.stack())).toEqual([FIXTURES_ROUTE]);
+    await expect(fixturesPage(page).matchCard('503')).toBeVisible();
+  });
 });
 
 const invited = (i: number, availability = 'PLAYING') => ({

@@ -25,10 +25,11 @@ export const TeamDropdown = observer(function TeamDropdown({
   height = 0.04 * ScreenConstant.screenHeight,
   showAll,
 }: TeamDropdownProps) {
-  const [teams] = useState(() => registry.find(TeamWidgetController));
+  // The home shell registers the team lists; a screen opened without it shows the placeholder.
+  const [teams] = useState(() => registry.tryFind(TeamWidgetController));
   return (
     <div className="team-dropdown" style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      {teams.loading ? (
+      {teams === undefined || teams.loading ? (
         <ShimmerContainer height={0.04 * ScreenConstant.screenHeight} width={0.35 * ScreenConstant.screenWidth} />
       ) : (
         <DropDownWidget

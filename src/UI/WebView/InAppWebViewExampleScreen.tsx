@@ -5,7 +5,7 @@ import { navigation } from '../../platform/navigation/navigator.ts';
 import { useRoute, useRouteArgs } from '../../platform/navigation/RouteContext.ts';
 import { ports } from '../../platform/ports.ts';
 import { devLog } from '../../shared/logger.ts';
-import { isPdfLink, loadPdf } from './loadPdf.ts';
+import { pdfRule } from './loadPdf.ts';
 import { mediaOrigin } from './pagePermissions.ts';
 import { useWebPage } from './useWebPage.ts';
 import { WebPageFrame } from './WebPageFrame.tsx';
@@ -36,11 +36,7 @@ export function InAppWebViewExampleScreen() {
   const { container, page } = useWebPage(
     url,
     {
-      onNavigate: (to) => {
-        if (!isPdfLink(to)) return 'allow';
-        void loadPdf(to, { askPermission: true });
-        return 'cancel';
-      },
+      onNavigate: pdfRule({ askPermission: true }),
       onProgress: (fraction) => {
         setProgress(fraction);
         if (fraction >= 1) setRefreshing(false);

@@ -4,7 +4,7 @@ import { CommonMethod } from '../../helper/CommonMethod.ts';
 import { navigation } from '../../platform/navigation/navigator.ts';
 import { useRoute, useRouteArgs } from '../../platform/navigation/RouteContext.ts';
 import { ports } from '../../platform/ports.ts';
-import { isPdfLink, loadPdf } from './loadPdf.ts';
+import { pdfRule } from './loadPdf.ts';
 import { useWebPage } from './useWebPage.ts';
 import { WebPageFrame } from './WebPageFrame.tsx';
 
@@ -25,11 +25,7 @@ export function WebViewScreen() {
   });
 
   const { container } = useWebPage(url, {
-    onNavigate: (to) => {
-      if (!isPdfLink(to)) return 'allow';
-      void loadPdf(to, { askPermission: false });
-      return 'cancel';
-    },
+    onNavigate: pdfRule({ askPermission: false }),
     onLoaded: () => setLoading(false),
   });
 

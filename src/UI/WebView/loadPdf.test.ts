@@ -42,7 +42,7 @@ describe('loadPdf', () => {
   });
 
   it('says "permission not granted" and fetches nothing when storage access is refused', async () => {
-    testPorts().files.writeAccess = false;
+    testPorts().files.writeAccess = 'denied';
     expect(await loadPdf(pdfUrl(), { askPermission: true })).toBe(false);
     expect(feedback.toasts.map((t) => [t.kind, t.text])).toEqual([['toast', 'permission not granted']]);
     expect(fake.club.journal).toEqual([]);

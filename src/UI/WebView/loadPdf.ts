@@ -14,7 +14,7 @@ export function isPdfLink(url: string): boolean {
  * quietly. Answers whether a file was opened.
  */
 export async function loadPdf(url: string, options: { askPermission: boolean }): Promise<boolean> {
-  if (options.askPermission && !(await ports.files.requestWriteAccess())) {
+  if (options.askPermission && (await ports.files.requestWriteAccess()) !== 'granted') {
     showToast('permission not granted');
     return false;
   }
@@ -29,4 +29,13 @@ export async function loadPdf(url: string, options: { askPermission: boolean }):
   const file = await ports.files.saveDownload(`temp_${ports.clock.now().getTime()}.pdf`, bytes, 'application/pdf');
   if (!file) return false;
   return ports.files.open(file);
+}
+
+/** The web pages' rule for a navigation: a PDF link is downloaded and opened, and the page stays where it is. */
+export function pdfRule(options: { askPermission: boolean }): (url: string) => 'allow' | 'cancel' {
+  return (url) => {
+    if (!isPdfLink(url)) return 'allow';
+    void loadPdf(url, options);
+    return 'cancel';
+  };
 }

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { StoragePermission } from '../../platform/files/types.ts';
 import { ports } from '../../platform/ports.ts';
 import { devLog } from '../../shared/logger.ts';
 import { SOMETHING_WENT_WRONG, showErrorToast } from '../messages.ts';
@@ -18,15 +19,17 @@ export interface MemberCsvExport {
   members: readonly CsvMember[];
   /** The caller's busy flag, set while the file is written and until it opens. */
   setBusy(busy: boolean): void;
-  /** Runs when the platform refuses the storage permission; nothing is written then. */
-  onRefused(): void;
+  /** Runs with the permission's status when the platform refuses it; nothing is written then. */
+  onRefused(status: StoragePermission): void;
 }
 
-async function mayWrite(): Promise<boolean> {
+async function askWriteAccess(): Promise<StoragePermission> {
   try {
     return await ports.files.requestWriteAccess();
-  } catch {
-    return false;
+  } catch (error) {
+    // The platform could not even ask: as refused as a "no".
+    console.error(`storage permission: ${String(error)}`);
+    return 'denied';
   }
 }
 
@@ -42,8 +45,9 @@ export async function exportMemberCsv({ title, members, setBusy, onRefused }: Me
     showErrorToast(NO_RECORD_FOUND);
     return;
   }
-  if (!(await mayWrite())) {
-    onRefused();
+  const permission = await askWriteAccess();
+  if (permission !== 'granted') {
+    onRefused(permission);
     return;
   }
   const busy = (value: boolean) => runInAction(() => setBusy(value));

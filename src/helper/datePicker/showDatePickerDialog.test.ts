@@ -3,13 +3,13 @@ import { FixedClock } from '../../platform/clock/clock.ts';
 import { feedback, type Dialog } from '../../platform/feedback/feedback.ts';
 import { installPorts } from '../../platform/ports.ts';
 import { DatePickerState } from './DatePickerState.ts';
-import { openDatePicker, showDatePickerDialog } from './showDatePickerDialog.tsx';
+import { EDITOR_DATE_PICKER, openDatePicker, showDatePickerDialog } from './showDatePickerDialog.tsx';
 
 const TODAY = new Date('2024-06-15T10:30:00');
 
-function openPicker(): { dialog: Dialog; result: Promise<string>; press(text: string): void } {
+function openPicker(options = {}): { dialog: Dialog; result: Promise<string>; press(text: string): void } {
   installPorts({ clock: new FixedClock(TODAY) });
-  const result = showDatePickerDialog();
+  const result = showDatePickerDialog(options);
   const dialog = feedback.dialogs.find((d) => d.tag === 'date-picker');
   if (!dialog) throw new Error('no picker shown');
   return {
@@ -35,6 +35,40 @@ describe('showDatePickerDialog', () => {
     const outside = openPicker();
     feedback.tapOutside(outside.dialog.id);
     expect(await outside.result).toBe('');
+  });
+});
+
+describe('the editors\' date picker', () => {
+  it('opens on today and gives the day as "EEE dd MMM yyyy" in English', async () => {
+    const picker = openPicker(EDITOR_DATE_PICKER);
+    picker.press('OK');
+    expect(await picker.result).toBe('Sat 15 Jun 2024');
+  });
+
+  it.each([
+    ['2025-03-08', 'Sat 08 Mar 2025'],
+    ['1950-01-01', 'Sun 01 Jan 1950'],
+    ['2100-01-01', 'Fri 01 Jan 2100'],
+    ['2100-01-02', 'Sat 15 Jun 2024'],
+    ['1949-12-31', 'Sat 15 Jun 2024'],
+  ])('takes the calendar pick %s as %j (outside 1950 to 2100 nothing changes)', (picked, shown) => {
+    const state = new DatePickerState(TODAY, EDITOR_DATE_PICKER);
+    state.pick(picked);
+    expect(state.confirm()).toBe(shown);
+  });
+
+  it('takes a typed day up to 1 January 2100', () => {
+    const state = new DatePickerState(TODAY, EDITOR_DATE_PICKER);
+    state.toggleMode();
+    state.type('08-03-2025');
+    expect(state.confirm()).toBe('Sat 08 Mar 2025');
+    state.type('02-01-2100');
+    expect([state.confirm(), state.error]).toEqual([null, 'Out of range.']);
+  });
+
+  it('opens on its last day when that comes before today', () => {
+    const state = new DatePickerState(TODAY, { lastDay: new Date(2020, 1, 29) });
+    expect(state.confirm()).toBe('29-02-2020');
   });
 });
 

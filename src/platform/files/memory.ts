@@ -1,10 +1,10 @@
-import type { FilesPort, SavedFile } from './types.ts';
+import type { FilesPort, SavedFile, StoragePermission } from './types.ts';
 
 /** Files kept in memory; tests read what was saved and opened. */
 export class FakeFiles implements FilesPort {
   readonly saved: { file: SavedFile; bytes: Uint8Array }[] = [];
   readonly opened: SavedFile[] = [];
-  writeAccess = true;
+  writeAccess: StoragePermission = 'granted';
   failWrites = false;
 
   async saveDownload(name: string, bytes: Uint8Array, mimeType: string): Promise<SavedFile | null> {
@@ -21,7 +21,7 @@ export class FakeFiles implements FilesPort {
     return true;
   }
 
-  async requestWriteAccess(): Promise<boolean> {
+  async requestWriteAccess(): Promise<StoragePermission> {
     return this.writeAccess;
   }
 }

@@ -1,7 +1,7 @@
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { FilesPort, SavedFile } from './types.ts';
+import type { FilesPort, SavedFile, StoragePermission } from './types.ts';
 
 /** From this Android version on, apps write to the Download folder without asking. */
 const NO_STORAGE_PERMISSION_FROM_SDK = 33;
@@ -47,11 +47,13 @@ export class DeviceFiles implements FilesPort {
     }
   }
 
-  async requestWriteAccess(): Promise<boolean> {
+  async requestWriteAccess(): Promise<StoragePermission> {
     const info = await Device.getInfo();
-    if ((info.androidSDKVersion ?? 0) >= NO_STORAGE_PERMISSION_FROM_SDK) return true;
-    if ((await Filesystem.requestPermissions()).publicStorage === 'granted') return true;
+    if ((info.androidSDKVersion ?? 0) >= NO_STORAGE_PERMISSION_FROM_SDK) return 'granted';
+    // Below Android 13 the manifest declares the storage permissions (up to SDK 32) that this asks for.
+    const first = (await Filesystem.requestPermissions()).publicStorage;
+    if (first === 'granted') return first;
     // A second request shows the system's dialog again unless the user refused for good.
-    return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+    return (await Filesystem.requestPermissions()).publicStorage;
   }
 }

@@ -6,6 +6,12 @@ export interface SavedFile {
   readonly mimeType: string;
 }
 
+/**
+ * The storage permission as the platform leaves it once asked: "granted", or the
+ * state the user left it in.
+ */
+export type StoragePermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
 export interface FilesPort {
   /**
    * Saves `bytes` as `name` in the user's Download folder (on the device that
@@ -15,6 +21,6 @@ export interface FilesPort {
   saveDownload(name: string, bytes: Uint8Array, mimeType: string): Promise<SavedFile | null>;
   /** Opens a saved file with the device's viewer for it; answers whether one opened it. */
   open(file: SavedFile): Promise<boolean>;
-  /** Whether the app may write to the Download folder, asking the user where the platform needs it. */
-  requestWriteAccess(): Promise<boolean>;
+  /** Whether the app may write to the Download folder ("granted"), asking the user where the platform needs it. */
+  requestWriteAccess(): Promise<StoragePermission>;
 }

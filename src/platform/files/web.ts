@@ -1,4 +1,4 @@
-import type { FilesPort, SavedFile } from './types.ts';
+import type { FilesPort, SavedFile, StoragePermission } from './types.ts';
 
 /** The browser saves a file as a download; the browser's own viewer opens it from there. */
 export class BrowserFiles implements FilesPort {
@@ -24,7 +24,7 @@ export class BrowserFiles implements FilesPort {
     return true;
   }
 
-  async requestWriteAccess(): Promise<boolean> {
-    return true;
+  async requestWriteAccess(): Promise<StoragePermission> {
+    return 'granted';
   }
 }

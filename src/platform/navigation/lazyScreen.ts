@@ -1,28 +1,31 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ports } from '../ports.ts';
+import { CodeLoadFailed } from './CodeLoadFailed.tsx';
 
-/** A screen whose code loads when it is first opened, or earlier when preloaded. */
-export interface LazyScreen {
-  (): ReturnType<typeof createElement> | null;
-  /** Starts loading the screen's code; opening the screen afterwards draws it at once. */
+/** A screen (or a part of one) whose code loads when it is first shown, or earlier when preloaded. */
+export type LazyScreen<P extends object = Record<string, never>> = ComponentType<P> & {
+  /** Starts loading the code; showing it afterwards draws it at once. Settles either way, never rejects. */
   preload(): Promise<void>;
-}
+};
 
 /**
  * A screen whose code loads on demand. Its page stays empty until the code is there and then
- * draws the screen; a page opened after the code has loaded draws it in the same frame.
+ * draws the screen; a page opened after the code has loaded draws it in the same frame. Code that
+ * cannot be fetched (the browser build without network) shows a message with "Try again" in its
+ * place, and is tried again by itself once the network is back; nothing is thrown to the page.
  *
  * React.lazy is not used here: navigation updates the stack synchronously, and in such an update
  * React.lazy always commits its fallback first, after which React holds the screen back until
- * 300 ms have passed, even when the code was already loaded.
+ * 300 ms have passed, even when the code was already loaded; and a failed load throws while drawing.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const preload = (): Promise<ComponentType> => {
+export function lazyScreen<P extends object = Record<string, never>>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
-        // A failed load is tried again the next time the screen opens.
+        // A failed load is tried again the next time it is asked for.
         loading = undefined;
         throw error;
       },
@@ -30,24 +33,49 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
     return loading;
   };
 
-  function Screen() {
+  function Screen(props: P) {
     // Chosen once for each page, so that a page never swaps its component and loses its state.
-    const [shown, setShown] = useState<ComponentType | undefined>(() => loaded);
+    const [shown, setShown] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+
     useEffect(() => {
       if (shown) return undefined;
       let open = true;
-      preload().then(
+      fetchCode().then(
         (screen) => {
           if (open) setShown(() => screen);
         },
-        (error: unknown) => console.error(`a screen's code did not load: ${String(error)}`),
+        (error: unknown) => {
+          console.warn(`a screen's code did not load: ${String(error)}`);
+          if (open) setFailed(true);
+        },
       );
       return () => {
         open = false;
       };
-    }, [shown]);
-    return shown ? createElement(shown) : null;
+    }, [shown, attempt]);
+
+    useEffect(() => {
+      if (!failed) return undefined;
+      return ports.net.onChange((reachable) => {
+        if (reachable) retry();
+      });
+    }, [failed, retry]);
+
+    if (shown) return createElement(shown, props);
+    return failed ? createElement(CodeLoadFailed, { onRetry: retry }) : null;
   }
 
-  return Object.assign(Screen, { preload: () => preload().then(() => undefined) });
+  return Object.assign(Screen, {
+    preload: () =>
+      fetchCode().then(
+        () => undefined,
+        (error: unknown) => console.warn(`preloading a screen's code failed: ${String(error)}`),
+      ),
+  });
 }

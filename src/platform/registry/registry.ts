@@ -3,8 +3,8 @@
  *
  * A controller put while a route is being built belongs to that route and is
  * disposed when the route leaves the navigation stack. One put with no route
- * being built (a push message arriving before any screen exists) stays until
- * it is removed explicitly.
+ * being built stays until it is removed, or until `clear` (every controller is
+ * the signed-in user's, and the sign-out clears them all).
  */
 
 // Any class, whatever its constructor takes: controllers are keyed by type.

@@ -15,7 +15,6 @@ export interface FakeWebPage {
 
 /** A web view that shows nothing and records what it was asked. */
 export class FakeWebView implements WebViewPort {
-  readonly embedded = true;
   readonly pages: FakeWebPage[] = [];
 
   open(_container: HTMLElement, url: string, events: WebPageEvents, options: WebPageOptions = {}): WebPageHandle {

@@ -1,9 +1,12 @@
+/** How far a page must be pulled down from its top to count as a pull to refresh. */
+export const PULL_TO_REFRESH_PX = 80;
+
 /** What a page shown in a web view tells its screen. Every callback is optional. */
 export interface WebPageEvents {
   /**
    * An address the page is about to reach, or has just reached where the
    * platform only reports it afterwards. Answer "cancel" to keep the page
-   * where it is; a platform that cannot stop a navigation lets it proceed.
+   * where it is: a page that has already reached it is taken back.
    */
   onNavigate?(url: string): 'allow' | 'cancel';
   /** A page has finished loading; its address when the platform can read it. */
@@ -17,7 +20,7 @@ export interface WebPageEvents {
   onSelectionMenu?(open: boolean): void;
   /** The user pulled the page down from its top (to reload it). */
   onPullDown?(): void;
-  /** The page was closed by the platform itself (the device's browser window). */
+  /** The page was closed by the platform itself (the device's back key). */
   onClosed?(): void;
 }
 
@@ -35,10 +38,6 @@ export interface WebPageHandle {
 }
 
 export interface WebViewPort {
-  /**
-   * Whether pages are drawn inside the given element (the browser); on the
-   * device they show in a browser window of their own over the app.
-   */
-  readonly embedded: boolean;
+  /** Shows `url` in the place of `container` until the handle closes it. */
   open(container: HTMLElement, url: string, events: WebPageEvents, options?: WebPageOptions): WebPageHandle;
 }

@@ -1,7 +1,5 @@
-import type { WebPageEvents, WebPageHandle, WebPageOptions, WebViewPort } from './types.ts';
+import { PULL_TO_REFRESH_PX, type WebPageEvents, type WebPageHandle, type WebPageOptions, type WebViewPort } from './types.ts';
 
-/** How far a page must be pulled down from its top to count as a pull to refresh. */
-const PULL_PX = 80;
 const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
 /** The frame's window when its page is of the app's own origin; null for another origin. */
@@ -31,7 +29,6 @@ function mediaPolicy(origins: readonly string[]): string {
  * when the page has loaded. Pages of other origins show, unobserved.
  */
 export class FrameWebView implements WebViewPort {
-  readonly embedded = true;
 
   open(container: HTMLElement, url: string, events: WebPageEvents, options: WebPageOptions = {}): WebPageHandle {
     const frame = document.createElement('iframe');
@@ -64,7 +61,7 @@ export class FrameWebView implements WebViewPort {
       });
       doc.addEventListener('touchend', (event) => {
         const end = event.changedTouches[0]?.clientY;
-        if (pullFrom !== null && end !== undefined && end - pullFrom > PULL_PX) events.onPullDown?.();
+        if (pullFrom !== null && end !== undefined && end - pullFrom > PULL_TO_REFRESH_PX) events.onPullDown?.();
         pullFrom = null;
       });
       let menuOpen = false;

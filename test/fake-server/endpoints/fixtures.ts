@@ -28,6 +28,8 @@ export interface ClubFixture {
   club_2_final_result: string;
   match_status: string;
   club_address: string;
+  /** "YES" (the default) or "NO": whether the fixture's notifications go to everyone. */
+  show_to_all?: string;
   is_attending: string;
   /** Absent for a fixture the server has not placed in time. */
   match_type?: string;
@@ -86,6 +88,9 @@ const DUNMORE: ClubSide = { id: '3', name: 'Dunmore Park', picture: 'dunmore' };
 const ASHBY: ClubSide = { id: '4', name: 'Ashby Vale', picture: null };
 const NETBALL_KESTROW: ClubSide = { id: '5', name: 'Kestrow Netball', picture: 'kestrow' };
 const MILLBROOK: ClubSide = { id: '6', name: 'Millbrook Stars', picture: 'millbrook' };
+
+/** Every club the fixtures name, by sport: the coach's fixture form offers them. */
+export const CLUB_SIDES: Record<string, readonly ClubSide[]> = { '1': [KESTROW, HARLOW, DUNMORE, ASHBY], '2': [NETBALL_KESTROW, MILLBROOK] };
 
 const TEAM_NAMES: Record<string, string> = {
   '101': 'Under 12s',
@@ -308,7 +313,7 @@ export function fixtureAnswer(data: FixturesArea, f: ClubFixture, user: ClubUser
     club_1_final_result: f.club_1_final_result,
     club_2_final_result: f.club_2_final_result,
     match_result: f.winner_club === '' ? '' : `${f.club_1_final_result}-${f.club_2_final_result}`,
-    show_to_all: 'YES',
+    show_to_all: f.show_to_all ?? 'YES',
     match_status: f.match_status,
     created_at: f.created_at,
     team_name: f.team_name,

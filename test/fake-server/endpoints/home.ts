@@ -2,7 +2,7 @@
  * The home shell's endpoints: the sport list, a sport's dashboard with the
  * user's and the season's state, the side menu's information pages, the
  * deletion of posted items, sign-out and the membership downgrade, and the
- * loads that follow a change of sport (notifications, news, threads).
+ * loads that follow a change of sport (news, threads).
  */
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
 import { seedContent, type ClubThread, type SportContent } from '../content.ts';
@@ -19,7 +19,6 @@ interface HomeState {
   /** The message of a dashboard answer that reports failure, or null for the club's own answer. */
   dashboardFailure: string | null;
   cmsPages: { id: string; page_name: string; menu_title: string; slug: string }[];
-  notifications: { notification_id: string; notification_title: string; notification_type: string; user_read: string }[];
 }
 
 const home = (state: ClubState): HomeState =>
@@ -32,11 +31,6 @@ const home = (state: ClubState): HomeState =>
       { id: '1', page_name: 'About Us', menu_title: 'about', slug: 'about-us' },
       { id: '2', page_name: 'Privacy Policy', menu_title: 'privacy', slug: 'privacy-policy' },
       { id: '3', page_name: 'Terms and Conditions', menu_title: 'terms', slug: 'terms' },
-    ],
-    notifications: [
-      { notification_id: '901', notification_title: 'New match fixture', notification_type: 'match', user_read: 'NO' },
-      { notification_id: '902', notification_title: 'Training moved', notification_type: 'training', user_read: 'NO' },
-      { notification_id: '903', notification_title: 'Club news', notification_type: 'news', user_read: 'YES' },
     ],
   }));
 
@@ -157,9 +151,6 @@ defineEndpoints({
     Object.assign(user, { user_type_id: '5', user_type_name: 'Member', is_suspended: '0' });
     return ok(undefined, 'Membership downgraded successfully');
   },
-
-  getNotifications: ({ state, user }) =>
-    user ? ok({ notification: home(state).notifications.map((n) => ({ ...n, sport_id: '1' })) }, 'Notifications found') : UNAUTHORISED,
 
   allNews: ({ user }) => (user ? ok({ news: [] }, 'News found') : UNAUTHORISED),
 

@@ -7,6 +7,7 @@ import { useFakeServer } from '../../../../test/support/fakeServer.ts';
 import { testPorts } from '../../../../test/support/ports.ts';
 import { signInAs } from '../../../../test/support/session.ts';
 import { DashboardController } from './DashboardController.ts';
+import { NotificationController } from '../../NotificationSettings/controller/NotificationController.ts';
 
 const fake = useFakeServer();
 
@@ -394,6 +395,42 @@ describe('DashboardController sign-out', () => {
     await c.logBackIn(navigation.current);
     expect(shown().slice(-2)).toEqual(['toast: Logout successfully', 'toast: Account Logout successfully, kindly login again']);
     expect([openDialogs(), routes(), store()]).toEqual([[], ['/login-screen'], {}]);
+  });
+});
+
+describe('every way of signing out', () => {
+  it.each([
+    ['the side menu', (c: DashboardController) => c.signOutFromMenu(navigation.current, null)],
+    [
+      'the inactive account',
+      (c: DashboardController) => {
+        fake.club.next('dashboardData', { body: dashboardAnswer({ user_status: false }) });
+        return c.getDashboardData(navigation.current, '1');
+      },
+    ],
+    [
+      'the season end',
+      async (c: DashboardController) => {
+        fake.club.next('dashboardData', { body: dashboardAnswer({ season_status: false }) });
+        await c.getDashboardData(navigation.current, '1');
+        await c.logBackIn(navigation.current);
+      },
+    ],
+    [
+      'the downgrade',
+      async (c: DashboardController) => {
+        fake.club.next('dashboardData', { body: dashboardAnswer({ is_suspended: '1', token: 'tok-12' }) });
+        await c.getDashboardData(navigation.current, '1');
+        await c.downgradeMembership(navigation.current);
+      },
+    ],
+  ])('from %s ends every controller of the user, also one a push message made with no screen', async (_name, signOut) => {
+    registry.put(NotificationController, () => new NotificationController());
+    signInAs(fake.club, 'coach@kestrow.test', '1');
+    const c = homeOnDashboard();
+    await signOut(c);
+    expect([TeamWidgetController, DashboardController, NotificationController].map((type) => registry.isRegistered(type))).toEqual([false, false, false]);
+    expect([routes(), store()]).toEqual([['/login-screen'], {}]);
   });
 });
 

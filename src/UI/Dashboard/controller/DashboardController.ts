@@ -3,6 +3,7 @@ import { messageOrFallback, showErrorToast, showToast } from '../../../helper/me
 import { Permissions } from '../../../helper/Permissions.ts';
 import { getLoginUser, getValueFromSport, isLoginThisUser } from '../../../helper/session.ts';
 import { Storage, StorageKeys } from '../../../helper/Storage.ts';
+import { endUserSession } from '../../../helper/userSession.ts';
 import { SportListModelCodec, type SportListModel } from '../../../models/SportListModel.ts';
 import { SportsCodec, type Sports } from '../../../models/Sports.ts';
 import { SuccessModelCodec, type SuccessModel } from '../../../models/SuccessModel.ts';
@@ -32,7 +33,6 @@ import {
   type TabPageName,
 } from './tabSets.ts';
 
-export const LOGIN_ROUTE = '/login-screen';
 export const SOME_THING_WENT_WRONG = 'Some thing went wrong...';
 
 /** The coach's add screens behind the header's "+", by add action. */
@@ -157,7 +157,7 @@ export class DashboardController {
       });
       if (await this.logout(context)) {
         showToast('Your account no longer active / exist');
-        this.signOutLocally();
+        endUserSession();
       }
       this.endDashboardLoading();
       return false;
@@ -445,13 +445,7 @@ export class DashboardController {
   async signOutFromMenu(context: ScreenContext, dialog: DialogHandle | null): Promise<void> {
     await this.logout(context);
     if (dialog?.isOpen()) dialog.close();
-    this.signOutLocally();
-  }
-
-  /** Erases the whole local store and opens the sign-in screen in place of every route. */
-  signOutLocally(): void {
-    Storage.removeStorage();
-    void navigation.offAllNamed(LOGIN_ROUTE);
+    endUserSession();
   }
 
   seasonEndDialog(context: ScreenContext): void {
@@ -463,7 +457,7 @@ export class DashboardController {
     if (!(await this.logout(context))) return;
     showToast('Account Logout successfully, kindly login again');
     this.#seasonEnd?.close();
-    this.signOutLocally();
+    endUserSession();
   }
 
   accountSuspendedDialog(context: ScreenContext, email: string): void {
@@ -505,7 +499,7 @@ export class DashboardController {
     if (!signedOut) return;
     showToast('Membership downgrade successfully, kindly login again');
     this.#confirmation?.close();
-    this.signOutLocally();
+    endUserSession();
   }
 
   private readSuccess(answer: unknown): SuccessModel | null {

@@ -7,6 +7,7 @@ import { testPorts } from '../../../../test/support/ports.ts';
 import { signInAs } from '../../../../test/support/session.ts';
 import { DashboardController } from './DashboardController.ts';
 import { loadHomeData } from './loadHomeData.ts';
+import { endUserSession } from '../../../helper/userSession.ts';
 
 const fake = useFakeServer();
 const endpoints = () => fake.club.calls().map((call) => call.endpoint);
@@ -27,6 +28,17 @@ describe('the home header start-up chain', () => {
     expect(endpoints()).toEqual(['sportsGet', 'dashboardData', 'getTeamList', 'getNotifications']);
     expect(fake.club.calls('dashboardData')[0]?.fields).toEqual([['sport_id', '2']]);
     expect([home.selectedSport?.sport_name, home.dashboardLoading, registry.find(NotificationController).unreadCount]).toEqual(['Netball', false, 2]);
+  });
+
+  it('ends when the user signs out while the teams load: no notifications go out, and nothing is thrown', async () => {
+    signInAs(fake.club, 'player@kestrow.test', '1');
+    fake.club.next('getTeamList', { delayMs: 300 });
+    shell();
+    const loading = loadHomeData(null);
+    await expect.poll(() => endpoints()).toContain('getTeamList');
+    endUserSession();
+    await expect(loading).resolves.toBeUndefined();
+    expect(endpoints()).toEqual(['sportsGet', 'dashboardData', 'getTeamList']);
   });
 
   it('with no stored sport it stores the first one and loads its dashboard', async () => {

@@ -1,5 +1,6 @@
 import { Permissions } from '../../../helper/Permissions.ts';
 import { getSelectedSport } from '../../../helper/session.ts';
+import { currentUserSession } from '../../../helper/userSession.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
 import { registry } from '../../../platform/registry/registry.ts';
 import { TeamWidgetController } from '../../CommonWidget/controller/TeamWidgetController.ts';
@@ -22,9 +23,10 @@ function start<T>(call: (onSent: () => void) => Promise<T>): { done: Promise<T>;
  * dashboard, its teams and, whatever the teams gave, for users who may have
  * them, the notifications. Each call waits only for the answer before it: it
  * is sent as soon as that answer has been read, before the screen redraws
- * with it.
+ * with it. A user who signs out meanwhile ends the chain.
  */
 export async function loadHomeData(context: ScreenContext): Promise<void> {
+  const session = currentUserSession();
   const home = registry.find(DashboardController);
   home.setSelectedSport(getSelectedSport());
   if (!(await home.getSportList(context))) {
@@ -35,7 +37,7 @@ export async function loadHomeData(context: ScreenContext): Promise<void> {
 
   let notifications: Promise<boolean> | null = null;
   const startNotifications = async (): Promise<void> => {
-    if (notifications !== null || !new Permissions().isGranted('notificationSetting')) return;
+    if (session.ended || notifications !== null || !new Permissions().isGranted('notificationSetting')) return;
     const call = start((onSent) => registry.find(NotificationController).getNotificationData(context, { onSent }));
     notifications = call.done;
     await call.sent;

@@ -10,6 +10,7 @@ import { testPorts } from '../../../../test/support/ports.ts';
 import { signInAs } from '../../../../test/support/session.ts';
 import { DashboardController } from './DashboardController.ts';
 import { refreshSportDashboard, setSport } from './sportChoice.ts';
+import { endUserSession } from '../../../helper/userSession.ts';
 
 const fake = useFakeServer();
 const endpoints = () => fake.club.calls().map((call) => call.endpoint);
@@ -77,6 +78,21 @@ describe('choosing a sport', () => {
     fake.club.next(endpoint, answer);
     await setSport(null, 0);
     expect(endpoints()).toEqual(['dashboardData', 'getTeamList', 'getNotifications', 'getAllFixturesData', 'allNews', 'getCommunication', 'getBookMarkedNews']);
+  });
+});
+
+describe('a sign-out while the sport\'s data loads', () => {
+  it.each([
+    ['choosing a sport', () => setSport(null, 0), ['dashboardData', 'getTeamList']],
+    ['pulling the dashboard down', () => refreshSportDashboard(null), ['dashboardData', 'getTeamList']],
+  ])('ends the chain of %s: nothing more goes out, and nothing is thrown', async (_name, run, sent) => {
+    await shell('player@kestrow.test');
+    fake.club.next('getTeamList', { delayMs: 300 });
+    const loading = run();
+    await expect.poll(() => endpoints()).toContain('getTeamList');
+    endUserSession();
+    await expect(loading).resolves.toBeUndefined();
+    expect(endpoints()).toEqual(sent);
   });
 });
 

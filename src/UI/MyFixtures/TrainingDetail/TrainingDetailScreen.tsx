@@ -68,7 +68,7 @@ export const TrainingDetailScreen = observer(function TrainingDetailScreen() {
                     type="button"
                     className="training-action"
                     style={{ background: AppColors.colorBackground, width: 0.4 * ScreenConstant.screenWidth }}
-                    onClick={() => void c.generateCSV(training?.training_title ?? 'Training')}
+                    onClick={() => void c.generateCSV(c.exportTitle)}
                   >
                     {label('Download CSV')}
                     <IonIcon icon={caretDown} style={{ color: AppColors.colorWhite, fontSize: 12 }} />

@@ -29,4 +29,5 @@ export const NotificationModelDataCodec = recordCodec({
 export const NotificationModelCodec = envelopeCodec(NotificationModelDataCodec.schema);
 
 export type Notification = RecordOf<typeof NotificationCodec.schema>;
+export type NotificationModelData = RecordOf<typeof NotificationModelDataCodec.schema>;
 export type NotificationModel = RecordOf<typeof NotificationModelCodec.schema>;

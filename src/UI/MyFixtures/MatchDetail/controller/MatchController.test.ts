@@ -84,6 +84,52 @@ describe('MatchController loading', () => {
     expect(toasts()).toEqual([['toast', 'Fixture not found']]);
   });
 
+  describe('a reload that fails under the picture preview', () => {
+    const routes = () => navigation.stack.map((e) => e.name);
+    async function failedUnderPreview(firstLoad: 'shown' | 'failed') {
+      const opened = await openDetail();
+      if (firstLoad === 'shown') await opened.controller.getMatchDetail(opened.context, '504');
+      void navigation.toNamed('/image-preview-screen');
+      fake.club.next('viewFixturesData', { body: { status: false, message: 'Fixture not found' } });
+      await opened.controller.getMatchDetail(opened.context, '504');
+      return opened;
+    }
+
+    it.each([
+      ['its last content', 'shown', false],
+      ['its placeholder, having none', 'failed', true],
+    ] as const)('shows %s under the preview and closes once back on top, once', async (_name, firstLoad, placeholder) => {
+      const { context, controller } = await failedUnderPreview(firstLoad);
+      expect([routes(), controller.loading, toasts()]).toEqual([
+        ['/dashboard', '/match-detail-screen', '/image-preview-screen'],
+        placeholder,
+        [['toast', 'Fixture not found']],
+      ]);
+      fake.club.next('viewFixturesData', { body: { status: false, message: 'Fixture not found' } });
+      await controller.getMatchDetail(context, '504');
+      expect(toasts()).toHaveLength(1);
+      navigation.back();
+      expect(routes()).toEqual(['/dashboard']);
+      fake.club.next('viewFixturesData', { body: { status: false, message: 'Fixture not found' } });
+      await controller.getMatchDetail(context, '504');
+      expect([routes(), toasts()]).toEqual([['/dashboard'], [['toast', 'Fixture not found']]]);
+    });
+
+    it('stays open with the detail when a later load goes through before it is on top again', async () => {
+      const { context, controller } = await failedUnderPreview('shown');
+      await controller.getMatchDetail(context, '504');
+      navigation.back();
+      expect([routes(), controller.loading, controller.fixture?.match_id]).toEqual([['/dashboard', '/match-detail-screen'], false, '504']);
+    });
+
+    it('waits for nothing once the detail has left with the screen over it', async () => {
+      await failedUnderPreview('shown');
+      void navigation.offAllNamed('/dashboard');
+      void navigation.toNamed('/match-detail-screen', { match_id: '504' });
+      expect(routes()).toEqual(['/dashboard', '/match-detail-screen']);
+    });
+  });
+
   it('without an answer keeps the placeholder at first and the shown detail later', async () => {
     const { context, controller } = await openDetail();
     fake.club.next('viewFixturesData', { drop: true });

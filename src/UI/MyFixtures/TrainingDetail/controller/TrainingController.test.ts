@@ -89,7 +89,7 @@ describe('TrainingController loading', () => {
     expect(toasts()).toEqual([['toast', 'Gone']]);
   });
 
-  it('a failed load under another screen leaves both open', async () => {
+  it('a failed load under another screen leaves both open, and closes the detail once it is on top again', async () => {
     signInAs(fake.club, 'coach@kestrow.test', '1');
     fake.club.next('viewTrainingData', { body: { status: false, message: 'Gone' } });
     const c = new TrainingController();
@@ -97,6 +97,9 @@ describe('TrainingController loading', () => {
     void navigation.toNamed('/image-preview-screen');
     await c.getTrainingDetail(context, '601');
     expect(navigation.stack.map((e) => e.name)).toEqual(['/dashboard', '/training-detail-screen', '/image-preview-screen']);
+    expect([c.loading, toasts()]).toEqual([true, [['toast', 'Gone']]]);
+    navigation.back();
+    expect(navigation.stack.map((e) => e.name)).toEqual(['/dashboard']);
   });
 
   it('without an answer the placeholder stays until a detail was shown, then the detail stays', async () => {
@@ -164,17 +167,34 @@ describe('TrainingController export', () => {
     expect([rows.length, rows[1], rows[12]]).toEqual([13, '1,M1 X (Player),N/A,PENDING', '12,M12 X (Player),N/A,PENDING']);
   });
 
-  it('a refused permission says so and writes the permission\'s status to the log', async () => {
+  it.each(['denied', 'prompt', 'prompt-with-rationale'] as const)(
+    'a refused permission says so and writes its status "%s" to the log as the platform gave it',
+    async (status) => {
+      signInAs(fake.club, 'coach@kestrow.test', '1');
+      fake.club.next('viewTrainingData', detail(1));
+      const c = new TrainingController();
+      await c.getTrainingDetail(openDetail(), '601');
+      testPorts().files.writeAccess = status;
+      const logs = captureLogs();
+      await c.generateCSV(c.exportTitle);
+      logs.stop();
+      expect(toasts()).toEqual([['toast', NO_PERMISSION]]);
+      expect(logs.lines).toContain(`permission status : ${status}`);
+      expect([c.exporting, testPorts().files.saved]).toEqual([false, []]);
+    },
+  );
+
+  it.each([
+    ['an empty title', { training_title: '' }, /^Training_\d+\.csv$/],
+    ['no title', {}, /^Training_\d+\.csv$/],
+    ['a title with "/" in it', { training_title: 'U12/U13 Skills' }, /^U12_U13 Skills_\d+\.csv$/],
+  ])('a training with %s exports under its name', async (_name, title, name) => {
     signInAs(fake.club, 'coach@kestrow.test', '1');
-    fake.club.next('viewTrainingData', detail(1));
+    fake.club.next('viewTrainingData', detail(1, { training_id: '9', sport_id: '2', team_id: '201', ...title }));
     const c = new TrainingController();
     await c.getTrainingDetail(openDetail(), '601');
-    testPorts().files.writeAccess = false;
-    const logs = captureLogs();
-    await c.generateCSV('Training');
-    logs.stop();
-    expect(toasts()).toEqual([['toast', NO_PERMISSION]]);
-    expect(logs.lines).toContain('permission status : denied');
-    expect(c.exporting).toBe(false);
+    installPorts({ clock: { now: () => new Date(), setTimeout: (run) => (run(), () => undefined) } });
+    await c.generateCSV(c.exportTitle);
+    expect(testPorts().files.saved[0]?.file.name).toMatch(name);
   });
 });

@@ -90,6 +90,11 @@ export class TrainingController {
     });
   }
 
+  /** The export's title: the training's, or "Training" when it has none (an empty one too). */
+  get exportTitle(): string {
+    return this.trainingDetail?.data?.training?.training_title || 'Training';
+  }
+
   /** Exports the whole table (all pages) as a CSV file named after `title`. */
   async generateCSV(title: string): Promise<void> {
     await exportMemberCsv({
@@ -104,8 +109,8 @@ export class TrainingController {
       setBusy: (busy) => {
         this.exporting = busy;
       },
-      onRefused: () => {
-        devLog('permission status : denied');
+      onRefused: (status) => {
+        devLog(`permission status : ${status}`);
         showToast(NO_PERMISSION);
       },
     });
