@@ -3,7 +3,7 @@ import { chatReplies } from '../fake-server/chat.ts';
 import { applyDemo } from '../fake-server/demo/index.ts';
 import { clubContent } from '../fake-server/endpoints/home.ts';
 import { clubFixtures } from '../fake-server/endpoints/fixtures.ts';
-import { seedClub } from '../fake-server/seed.ts';
+import { demoToken, seedClub } from '../fake-server/seed.ts';
 import { useFakeServer } from '../support/fakeServer.ts';
 
 const fake = useFakeServer('demo');
@@ -66,5 +66,17 @@ describe('the demo club', () => {
     expect(page).toContain('Kit bags can be collected');
     expect(page).toContain('<p id="thread">Thread 801</p>');
     expect(page).toContain('Jo Evans');
+  });
+
+  it('dates the notifications in the days before today', async () => {
+    const res = await fetch(`${fake.server.url}/api/getNotifications`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${demoToken('11')}` },
+      body: new URLSearchParams({ sport_id: '1' }),
+    });
+    const sent = ((await res.json()) as { data: { notification: { created_at: string }[] } }).data.notification.map((n) => n.created_at.slice(0, 10));
+    const day = iso(new Date());
+    expect(sent.length).toBeGreaterThan(0);
+    for (const date of sent) expect(date < day && date > iso(new Date(Date.now() - 30 * 86_400_000))).toBe(true);
   });
 });
