@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect, expectRoute, test } from './fixtures.ts';
 import { alertDialog, DEMO_OTP, DEMO_PASSWORD, headerNames, pasteCode, signIn, submitLogin, toasts, typeCode } from './pages/auth.ts';
 
+/** Signs the player in with the password and goes on to the code screen. */
+async function toCodeScreen(page: Page): Promise<void> {
+  await submitLogin(page, 'player@kestrow.test', DEMO_PASSWORD);
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expectRoute(page, '/otp-screen');
+}
+
 test.describe('sign-in', () => {
   test.beforeEach(async ({ page, club }) => {
     void club;
@@ -115,9 +122,7 @@ test.describe('sign-in', () => {
     ['suggested by the keyboard', (page: Page) => signIn(page).codeBox(1).fill(DEMO_OTP)],
   ] as const) {
     test(`a code ${how} fills the six boxes and signs in`, async ({ page, club }) => {
-      await submitLogin(page, 'player@kestrow.test', DEMO_PASSWORD);
-      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-      await expectRoute(page, '/otp-screen');
+      await toCodeScreen(page);
       // Hold the home shell back, to read the boxes before the code screen is replaced.
       await club.next('otpCheck', { delayMs: 1_500 });
       await enter(page);
@@ -129,9 +134,7 @@ test.describe('sign-in', () => {
   }
 
   test('a few characters pasted into a box fill it and the boxes after it, as typing them would', async ({ page, club }) => {
-    await submitLogin(page, 'player@kestrow.test', DEMO_PASSWORD);
-    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-    await expectRoute(page, '/otp-screen');
+    await toCodeScreen(page);
     const s = signIn(page);
     await pasteCode(page, 2, '46');
     expect(await s.codeBoxes.evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).value))).toEqual(['', '4', '6', '', '', '']);
