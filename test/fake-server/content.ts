@@ -16,8 +16,12 @@ export interface ClubNews {
   news_short_description: string;
   news_description: string;
   created_at: string;
-  /** The name of its drawn picture (test/fake-server/pictures/news.ts); the general one when absent. */
-  picture?: string;
+  /** What the news lists and the detail add (their module fills it in). */
+  updated_at?: string;
+  multiple_images?: string[];
+  multiple_videos?: string[];
+  /** Likes from members outside the demo accounts. */
+  other_likes?: number;
 }
 
 export interface ClubThread {

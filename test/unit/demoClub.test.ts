@@ -34,18 +34,24 @@ describe('the demo club', () => {
     }
   });
 
-  it('gives every club a badge, every news item a picture and a story, and every thread its replies', () => {
+  it.each(DAYS)('gives every club a badge, posts the news in the days before %s, and gives every thread its replies', (today) => {
     const state = seedClub();
-    applyDemo(state, DAYS[0]);
+    const seeded = [...clubContent(seedClub()).values()].flatMap((s) => s.news);
+    applyDemo(state, today);
     for (const f of clubFixtures(state).fixtures) expect([f.first.picture, f.second.picture]).not.toContain(null);
-    for (const { news, threads } of clubContent(state).values()) {
-      expect(news.length + threads.length).toBeGreaterThan(0);
-      for (const n of news) {
-        expect(n.picture).toBeTruthy();
-        expect(n.news_short_description).not.toContain(n.news_title);
-        expect(n.news_description.startsWith('<p>')).toBe(true);
+    const news = [...clubContent(state).values()].flatMap((s) => s.news);
+    const day = iso(today);
+    const posted = news.map((n) => n.created_at.slice(0, 10));
+    expect(posted.every((d) => d < day)).toBe(true);
+    expect(posted).toContain(iso(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1)));
+    // The seed's order and times of day stay.
+    expect(news.map((n) => [n.news_id, n.created_at.slice(11)])).toEqual(seeded.map((n) => [n.news_id, n.created_at.slice(11)]));
+    for (const { threads } of clubContent(state).values()) {
+      expect(threads.length).toBeGreaterThan(0);
+      for (const t of threads) {
+        expect(t.created_at < day).toBe(true);
+        expect(chatReplies(state).get(t.communication_id)?.length).toBeGreaterThan(0);
       }
-      for (const t of threads) expect(chatReplies(state).get(t.communication_id)?.length).toBeGreaterThan(0);
     }
   });
 
@@ -53,7 +59,7 @@ describe('the demo club', () => {
     const sports = (await (await fetch(`${fake.server.url}/api/sportsGet`, { method: 'POST' })).json()) as { data: { sports: { sport_icon_path: string }[] } };
     const addresses = sports.data.sports.map((s) => s.sport_icon_path);
     expect(addresses).toEqual(['rugby', 'netball', 'cricket'].map((name) => `${fake.server.url}/images/sports/${name}.svg`));
-    for (const address of [...addresses, `${fake.server.url}/images/clubs/ashby.svg`, `${fake.server.url}/images/news/trophy.svg`]) {
+    for (const address of [...addresses, `${fake.server.url}/images/clubs/ashby.svg`, `${fake.server.url}/images/news/703.svg`]) {
       const res = await fetch(address);
       expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
       expect(await res.text()).toMatch(/^<svg [^>]*viewBox/);

@@ -28,3 +28,12 @@ export function later(at: string, minutes: number): string {
   const when = new Date(y, m - 1, d, h, min + minutes);
   return `${day(when, 0)} ${pad(when.getHours())}:${pad(when.getMinutes())}:00`;
 }
+
+/** Whole days from the day of one "yyyy-MM-dd…" stamp to the day of another. */
+export function daysBetween(from: string, to: string): number {
+  const midnight = (at: string) => {
+    const [y = 0, m = 1, d = 1] = at.slice(0, 10).split('-').map(Number);
+    return Date.UTC(y, m - 1, d);
+  };
+  return Math.round((midnight(to) - midnight(from)) / 86_400_000);
+}

@@ -2,10 +2,11 @@
  * The home shell's endpoints: the sport list, a sport's dashboard with the
  * user's and the season's state, the side menu's information pages, the
  * deletion of posted items, sign-out and the membership downgrade, and the
- * loads that follow a change of sport (news, threads).
+ * loads that follow a change of sport (threads).
  */
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
-import { seedContent, type ClubThread, type SportContent } from '../content.ts';
+import { seedContent, type ClubNews, type ClubThread, type SportContent } from '../content.ts';
+import { addClubNews } from '../newsContent.ts';
 import { defineEndpoints, defineScenarios } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
 import type { HandlerContext } from '../types.ts';
@@ -23,7 +24,7 @@ interface HomeState {
 
 const home = (state: ClubState): HomeState =>
   area(state, 'home', () => ({
-    content: seedContent(clubTeams(state)),
+    content: addClubNews(seedContent(clubTeams(state))),
     seasonEnded: false,
     accountInactive: false,
     dashboardFailure: null,
@@ -40,6 +41,9 @@ export const clubContent = (state: ClubState): Map<string, SportContent> => home
 const EMPTY_CONTENT: SportContent = { news: [], threads: [] };
 
 const contentOf = (state: ClubState, sportId: string | undefined): SportContent => home(state).content.get(sportId ?? '') ?? EMPTY_CONTENT;
+
+/** A sport's news items, the very list that the dashboard shows and a deletion takes from. */
+export const sportNews = (state: ClubState, sportId: string | undefined): ClubNews[] => contentOf(state, sportId).news;
 
 /** Addresses of the club's own pages, on the origin the request came to. */
 const origin = (ctx: HandlerContext): string => `http://${ctx.request.headers.host ?? '127.0.0.1'}`;
@@ -73,7 +77,7 @@ function dashboardContent(ctx: HandlerContext, user: ClubUser, content: SportCon
   return {
     fixture: fixtures.fixtures.filter((f) => f.sport_id === sportId).map((f) => fixtureAnswer(fixtures, f, user, ctx.request)),
     training: fixtures.trainings.filter((t) => t.sport_id === sportId).map((t) => trainingAnswer(fixtures, t, user)),
-    news: groupByTeam(content.news, 'newsData', ({ picture, ...n }) => ({ ...n, news_alias: n.news_id, news_status: 'ACTIVE', news_image_path: `${origin(ctx)}/images/news/${picture ?? n.news_id}.svg`, news_image: `${picture ?? n.news_id}.svg` })),
+    news: groupByTeam(content.news, 'newsData', (n) => ({ ...n, news_alias: n.news_id, news_status: 'ACTIVE', news_image_path: `${origin(ctx)}/images/news/${n.news_id}.svg`, news_image: `${n.news_id}.svg` })),
     communication: groupByTeam(content.threads, 'communicationData', (t) => threadJson(ctx, t)),
   };
 }
@@ -151,10 +155,6 @@ defineEndpoints({
     Object.assign(user, { user_type_id: '5', user_type_name: 'Member', is_suspended: '0' });
     return ok(undefined, 'Membership downgraded successfully');
   },
-
-  allNews: ({ user }) => (user ? ok({ news: [] }, 'News found') : UNAUTHORISED),
-
-  getBookMarkedNews: ({ user }) => (user ? ok({ news: [] }, 'Bookmarks found') : UNAUTHORISED),
 
   getCommunication: (ctx) =>
     ctx.user

@@ -1,5 +1,5 @@
-import { newsPicture } from '../pictures/news.ts';
+import { newsPicture } from '../newsPictures.ts';
 import { definePages, svg } from './routes.ts';
 
-// The pictures of the dashboard's news items, by the name a news item gives.
-definePages([{ pattern: /^\/images\/news\/([a-z0-9-]+)\.svg$/, serve: ({ match }) => svg(newsPicture(match[1] ?? '')) }]);
+// The main pictures of the news items, on the dashboard and in the news lists.
+definePages([{ pattern: /^\/images\/news\/(\d+)\.svg$/, serve: ({ match }) => svg(newsPicture(match[1] ?? '')) }]);
