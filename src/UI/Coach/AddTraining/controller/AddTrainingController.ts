@@ -5,12 +5,10 @@ import { timeOfDayOf, type TimeOfDay } from '../../../../helper/timePicker/TimeO
 import { SuccessModelCodec, type SuccessModel } from '../../../../models/SuccessModel.ts';
 import { TeamListModelCodec, type TeamListModel } from '../../../../models/TeamListModel.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
-import { navigation } from '../../../../platform/navigation/navigator.ts';
 import { ports } from '../../../../platform/ports.ts';
-import { registry } from '../../../../platform/registry/registry.ts';
 import { EditableText } from '../../../CommonWidget/EditableText.ts';
-import { MyFixtureController } from '../../../MyFixtures/controller/MyFixtureController.ts';
 import type { Training } from '../../../MyFixtures/models/Training.ts';
+import { closeFixtureEditor } from '../../shared/closeFixtureEditor.ts';
 import { firstFailedTrainingCheck, trainingFields, type TrainingFormValues } from './trainingForm.ts';
 
 /** The statuses the edit form offers, in order. */
@@ -123,9 +121,7 @@ export class AddTrainingController {
       return;
     }
     if (!isUpdate) runInAction(() => this.clearTexts());
-    if (context) navigation.close(context.key);
-    else navigation.back();
-    void registry.tryFind(MyFixtureController)?.getFixtureData(context);
+    closeFixtureEditor(context);
     runInAction(() => {
       this.saving = false;
     });
