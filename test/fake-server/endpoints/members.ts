@@ -3,7 +3,8 @@
  * sport by sport: the list, the update of one member and the deletion of one.
  */
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
-import { defineEndpoints, defineScenarios } from '../registry.ts';
+import { day } from '../demo/days.ts';
+import { defineDemo, defineEndpoints, defineScenarios } from '../registry.ts';
 import { area, type ClubState } from '../seed.ts';
 
 export interface ClubMemberPlan {
@@ -52,7 +53,8 @@ function member(seed: Seed): ClubMember {
     const value = seed[key] ?? defaults[key];
     if (value !== undefined) out[key] = value;
   }
-  if (seed.payment_plan) out.payment_plan = seed.payment_plan;
+  // Each club gets its own plans: the demo moves their dates.
+  if (seed.payment_plan) out.payment_plan = seed.payment_plan.map((plan) => ({ ...plan }));
   return out;
 }
 
@@ -147,4 +149,17 @@ defineScenarios({
   'members-refused': refuse('list'),
   'member-update-refused': refuse('update'),
   'member-delete-refused': refuse('delete'),
+});
+
+// In the demo club the plans run around today: the active ones began in the autumn's season, the expired one ended.
+defineDemo('members', (state, today) => {
+  for (const member of Object.values(membersOf(state).byUser).flat()) {
+    for (const plan of member.payment_plan ?? []) {
+      const expired = member.member_status === 'Expired';
+      Object.assign(plan, {
+        payment_plan_start_date: day(today, expired ? -150 : -90),
+        payment_plan_end_date: day(today, expired ? -60 : 275),
+      });
+    }
+  }
 });
