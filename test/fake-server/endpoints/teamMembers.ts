@@ -52,9 +52,19 @@ export function memberDetails(state: ClubState, memberId: string): MemberDetails
   };
 }
 
+/** A member of an invitation: the details the coach's tables show. */
+export interface InvitedPerson {
+  member_id: string;
+  user_type_id: string;
+  member_first_name: string;
+  member_last_name: string;
+  member_dob: string | null;
+  user_type_name: string | null;
+  user_email: string;
+}
+
 /** One invitation with its member, as the coach's tables list them. */
-export function invitedMember(state: ClubState, invitation: ClubInvitation): Record<string, unknown> {
-  const member = memberDetails(state, invitation.member_id);
+export function invitationRecord(invitation: ClubInvitation, member: InvitedPerson): Record<string, unknown> {
   return {
     invite_id: invitation.invite_id,
     user_type_id: member.user_type_id,
@@ -67,4 +77,9 @@ export function invitedMember(state: ClubState, invitation: ClubInvitation): Rec
     user_type_name: member.user_type_name,
     user_email: member.user_email,
   };
+}
+
+/** One invitation with the club's member of its id. */
+export function invitedMember(state: ClubState, invitation: ClubInvitation): Record<string, unknown> {
+  return invitationRecord(invitation, memberDetails(state, invitation.member_id));
 }

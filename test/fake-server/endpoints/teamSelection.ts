@@ -3,7 +3,7 @@ import { defineEndpoints } from '../registry.ts';
 import type { ClubState, ClubUser } from '../seed.ts';
 import { teamRoster, type RosterMember } from './fixtureEditor.ts';
 import { clubFixtures, fixtureAnswer, type ClubFixture, type ClubInvitation } from './fixtures.ts';
-import { memberDetails } from './teamMembers.ts';
+import { invitationRecord, memberDetails, type InvitedPerson } from './teamMembers.ts';
 import { clubTeams } from './teams.ts';
 
 /**
@@ -40,20 +40,7 @@ function inviteeOf(state: ClubState, roster: readonly RosterMember[], invitation
   return { ...m, member_email: m.user_email };
 }
 
-function invitationRecord(invitation: ClubInvitation, member: RosterMember): Record<string, unknown> {
-  return {
-    invite_id: invitation.invite_id,
-    user_type_id: member.user_type_id,
-    member_id: member.member_id,
-    member_availability: invitation.member_availability,
-    child_id: null,
-    member_first_name: member.member_first_name,
-    member_last_name: member.member_last_name,
-    member_dob: member.member_dob,
-    user_type_name: member.user_type_name,
-    user_email: member.member_email,
-  };
-}
+const personOf = (member: RosterMember): InvitedPerson => ({ ...member, user_email: member.member_email });
 
 function matchInvitations(state: ClubState, f: ClubFixture): ClubInvitation[] {
   return clubFixtures(state).invitations.filter((i) => i.fixture_type === 'Match' && i.fixture_id === f.match_id);
@@ -81,7 +68,7 @@ defineEndpoints({
       {
         // The fixture as the club keeps it: the list's fields without the list-only ones, the answer's own two as null.
         fixture: { ...pick(fixtureAnswer(data, f, user, request), FIXTURE_KEYS), invite_id: null, member_availability: null },
-        invited_members: invited.map(({ invitation, member }) => invitationRecord(invitation, member)),
+        invited_members: invited.map(({ invitation, member }) => invitationRecord(invitation, personOf(member))),
         all_members: roster.filter((m) => !taken.has(memberText(m))).map((m) => ({ ...m, member_invited: 'NO' })),
       },
       'Team members',
@@ -114,7 +101,7 @@ defineEndpoints({
         member_availability: 'PENDING',
       };
       data.invitations.push(invitation);
-      created.push(invitationRecord(invitation, member));
+      created.push(invitationRecord(invitation, personOf(member)));
     }
     return ok({ invitation: created }, 'Invitation sent successfully');
   },

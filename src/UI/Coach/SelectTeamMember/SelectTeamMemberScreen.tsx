@@ -6,6 +6,7 @@ import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
 import { useController } from '../../../platform/navigation/hooks.ts';
 import { useRoute, useRouteArgs } from '../../../platform/navigation/RouteContext.ts';
 import { SimpleAppBar } from '../../CommonWidget/SimpleAppBar.tsx';
+import { TabRow } from '../../CommonWidget/TabRow.tsx';
 import { ViewEditMatchTeamMemberShimmer } from '../ViewEditMatchTeamMember/shimmer/ViewEditMatchTeamMemberShimmer.tsx';
 import { SelectTeamMemberController } from './controller/SelectTeamMemberController.ts';
 import { TeamTabPage } from './widgets/TeamTabPage.tsx';
@@ -40,20 +41,14 @@ export const SelectTeamMemberScreen = observer(function SelectTeamMemberScreen()
   return (
     <>
       <SimpleAppBar title="Select Team" color={AppColors.colorBlack} />
-      <div className="select-team-tabs" role="tablist" aria-label="Team selection">
-        {c.tabs.map((label, index) => (
-          <button
-            type="button"
-            role="tab"
-            key={label}
-            aria-selected={index === selected}
-            className={`select-team-tab${index === selected ? ' selected' : ''}`}
-            onClick={() => tabs?.animateTo(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabRow
+        labels={c.tabs}
+        selected={selected}
+        onSelect={(index) => tabs?.animateTo(index)}
+        label="Team selection"
+        className="select-team-tabs"
+        tabClassName="select-team-tab"
+      />
       <IonContent>
         <div
           className="select-team-page"

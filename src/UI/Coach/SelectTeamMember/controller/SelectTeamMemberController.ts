@@ -1,17 +1,13 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { exportMemberCsv, NO_PERMISSION_LINE } from '../../../../helper/csv/exportMemberCsv.ts';
 import { messageOrFallback, showErrorToast, showToast, SOMETHING_WENT_WRONG } from '../../../../helper/messages.ts';
-import { getValueFromSport } from '../../../../helper/session.ts';
-import type { MemberInviteModel } from '../../../../models/MemberInviteModel.ts';
+import { withAllTicked, withTicked, type MemberInviteModel } from '../../../../models/MemberInviteModel.ts';
 import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
 import { METHOD } from '../../../../network/METHOD.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
 import type { JsonObject } from '../../../../shared/record.ts';
-import { devLog } from '../../../../shared/logger.ts';
 import { TabSelection } from '../../../MyFixtures/controller/TabSelection.ts';
-import { csvMemberOf } from '../../ViewEditMatchTeamMember/models/memberRows.ts';
-import { SendInvitationModelCodec } from '../../ViewEditMatchTeamMember/models/SendInvitationModel.ts';
-import { ViewEditMatchTeamMemberCodec, type InvitedMembers, type ViewEditMatchTeamMember } from '../../ViewEditMatchTeamMember/models/ViewEditMatchTeamMember.ts';
+import { exportInvitations, requestInvitation, requestMatchTeam } from '../../ViewEditMatchTeamMember/controller/matchTeam.ts';
+import type { InvitedMembers, ViewEditMatchTeamMember } from '../../ViewEditMatchTeamMember/models/ViewEditMatchTeamMember.ts';
 import { membersAvailabilityToJson } from '../models/MembersAvailabilityModel.ts';
 
 /** The tabs of the team selection, in order. */
@@ -75,10 +71,7 @@ export class SelectTeamMemberController {
 
   async getMatchMemberDetail(context: ScreenContext, matchId: string): Promise<void> {
     this.loading = true;
-    const answer = await NetworkService._default.apiService(context, 'viewEditMatchTeamMember', {
-      body: { sport_id: getValueFromSport(), match_id: matchId },
-    });
-    const model = answer === null ? null : ViewEditMatchTeamMemberCodec.fromJson(answer);
+    const model = await requestMatchTeam(context, matchId);
     runInAction(() => {
       this.loading = false;
       if (model === null) return;
@@ -110,9 +103,7 @@ export class SelectTeamMemberController {
 
   /** An available row ticked or unticked; the select-all box stays as it is. */
   setChecked(inviteId: string, value: boolean): void {
-    const index = this.memberSelections.findIndex((row) => row.invite_id === inviteId);
-    const row = this.memberSelections[index];
-    if (row) this.memberSelections[index] = { ...row, is_checked: value };
+    this.memberSelections = withTicked(this.memberSelections, (row) => row.invite_id === inviteId, value);
   }
 
   setSelectAll(value: boolean): void {
@@ -121,7 +112,7 @@ export class SelectTeamMemberController {
   }
 
   checkedAllBox(): void {
-    this.memberSelections = this.memberSelections.map((row) => ({ ...row, is_checked: this.selectAll }));
+    this.memberSelections = withAllTicked(this.memberSelections, this.selectAll);
   }
 
   /** The JSON text of the array that picks every ticked available invitation to play. */
@@ -159,10 +150,7 @@ export class SelectTeamMemberController {
       return;
     }
     this.updating = true;
-    const answer = await NetworkService._default.apiService(context, 'sendTeamMemberInvite', {
-      body: { sport_id: getValueFromSport(), match_id: matchId, member_id: memberId },
-    });
-    const model = answer === null ? null : SendInvitationModelCodec.fromJson(answer);
+    const model = await requestInvitation(context, matchId, memberId);
     runInAction(() => {
       this.updating = false;
     });
@@ -172,14 +160,9 @@ export class SelectTeamMemberController {
   }
 
   /** Exports the selected team as a CSV file named after `title`. */
-  async generateCSV(title: string): Promise<void> {
-    await exportMemberCsv({
-      title,
-      members: this.selectedMembers.map(csvMemberOf),
-      setBusy: (busy) => {
-        this.downloadingCsv = busy;
-      },
-      onRefused: () => devLog(NO_PERMISSION_LINE),
+  generateCSV(title: string): Promise<void> {
+    return exportInvitations(title, this.selectedMembers, (busy) => {
+      this.downloadingCsv = busy;
     });
   }
 }

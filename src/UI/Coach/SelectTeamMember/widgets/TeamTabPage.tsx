@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../helper/AppColors.ts';
-import { ScreenConstant } from '../../../../helper/ScreenConstant.ts';
 import { useRoute } from '../../../../platform/navigation/RouteContext.ts';
-import { ButtonWidgetRound } from '../../../CommonWidget/ButtonWidgetRound.tsx';
 import { TickBox } from '../../../CommonWidget/TickBox.tsx';
 import { DownloadCsvButton } from '../../../MyFixtures/widgets/DownloadCsvButton.tsx';
-import { INVITE_COLUMNS, rowBusy } from '../../../MyFixtures/widgets/MemberActionRow.tsx';
+import { INVITE_COLUMNS } from '../../../MyFixtures/widgets/MemberActionRow.tsx';
 import { MemberTableCard } from '../../../MyFixtures/widgets/MemberTableCard.tsx';
 import { MemberTableHead } from '../../../MyFixtures/widgets/MemberTableHead.tsx';
+import { SendInviteButton } from '../../../MyFixtures/widgets/SendInviteButton.tsx';
 import { displayName } from '../../ViewEditMatchTeamMember/models/memberRows.ts';
 import type { InvitedMembers } from '../../ViewEditMatchTeamMember/models/ViewEditMatchTeamMember.ts';
 import type { SelectTeamMemberController } from '../controller/SelectTeamMemberController.ts';
@@ -50,26 +49,7 @@ export const TeamTabPage = observer(function TeamTabPage({ c, tab }: { c: Select
           rows={c.availableMembers.map((m, index) => (
             <AvailablePlayerWidget key={keyOf(m, index)} name={displayName(m)} dateOfBirth={m.member_dob} memberId={m.member_id ?? ''} inviteId={m.invite_id ?? ''} index={index} />
           ))}
-          bottom={
-            c.selectAll ? (
-              <div className="select-team-send">
-                {c.updating ? (
-                  rowBusy()
-                ) : (
-                  <ButtonWidgetRound
-                    text="send invite"
-                    onTap={() => void c.sendTickedInvitations(route)}
-                    width={0.25 * ScreenConstant.screenWidth}
-                    height={48}
-                    backgroundColor="transparent"
-                    textColor={AppColors.colorBlack}
-                    borderColor={AppColors.colorBlack}
-                    fontSize={12}
-                  />
-                )}
-              </div>
-            ) : undefined
-          }
+          bottom={c.selectAll ? <SendInviteButton busy={c.updating} onTap={() => void c.sendTickedInvitations(route)} /> : undefined}
         />
       );
     case 'UNAVAILABLE':

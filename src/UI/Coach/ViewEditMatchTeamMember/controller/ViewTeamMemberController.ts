@@ -1,21 +1,19 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { exportMemberCsv, NO_PERMISSION_LINE } from '../../../../helper/csv/exportMemberCsv.ts';
 import { sendInviteReminder } from '../../../../helper/inviteReminder.ts';
 import { MemberPager } from '../../../../helper/MemberPager.ts';
 import { messageOrFallback, showErrorToast, showToast, SOMETHING_WENT_WRONG } from '../../../../helper/messages.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
-import type { MemberInviteModel } from '../../../../models/MemberInviteModel.ts';
-import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
-import { devLog } from '../../../../shared/logger.ts';
-import { csvMemberOf, memberOfInvitation, memberText } from '../models/memberRows.ts';
-import { SendInvitationModelCodec, type SendInvitationModel } from '../models/SendInvitationModel.ts';
+import { withAllTicked, withTicked, type MemberInviteModel } from '../../../../models/MemberInviteModel.ts';
+import type { ScreenContext } from '../../../../network/NetworkService.ts';
+import { memberOfInvitation, memberText } from '../models/memberRows.ts';
+import type { SendInvitationModel } from '../models/SendInvitationModel.ts';
 import {
-  ViewEditMatchTeamMemberCodec,
   type AllMembers,
   type InvitedMembers,
   type ViewEditMatchTeamMember,
   type ViewEditMatchTeamMemberFixture,
 } from '../models/ViewEditMatchTeamMember.ts';
+import { exportInvitations, requestInvitation, requestMatchTeam } from './matchTeam.ts';
 
 export const NO_SELECTED_MEMBER = 'no selected member found!';
 
@@ -77,10 +75,7 @@ export class ViewTeamMemberController {
 
   async getMatchMemberDetail(context: ScreenContext, matchId: string): Promise<void> {
     this.loading = true;
-    const answer = await NetworkService._default.apiService(context, 'viewEditMatchTeamMember', {
-      body: { sport_id: getValueFromSport(), match_id: matchId },
-    });
-    const model = answer === null ? null : ViewEditMatchTeamMemberCodec.fromJson(answer);
+    const model = await requestMatchTeam(context, matchId);
     runInAction(() => {
       this.loading = false;
       if (model === null) return;
@@ -109,9 +104,7 @@ export class ViewTeamMemberController {
 
   /** A member row ticked or unticked; the select-all box stays as it is. */
   setChecked(userTypeId: string, memberId: string, value: boolean): void {
-    const index = this.memberSelections.findIndex((row) => row.user_type_id === userTypeId && row.member_id === memberId);
-    const row = this.memberSelections[index];
-    if (row) this.memberSelections[index] = { ...row, is_checked: value };
+    this.memberSelections = withTicked(this.memberSelections, (row) => row.user_type_id === userTypeId && row.member_id === memberId, value);
   }
 
   setSelectAll(value: boolean): void {
@@ -120,7 +113,7 @@ export class ViewTeamMemberController {
   }
 
   checkedAllBox(): void {
-    this.memberSelections = this.memberSelections.map((row) => ({ ...row, is_checked: this.selectAll }));
+    this.memberSelections = withAllTicked(this.memberSelections, this.selectAll);
   }
 
   /** The ticked members as the server names them, the later row first, joined by commas. */
@@ -145,10 +138,7 @@ export class ViewTeamMemberController {
       return;
     }
     this.inviting = true;
-    const answer = await NetworkService._default.apiService(context, 'sendTeamMemberInvite', {
-      body: { sport_id: getValueFromSport(), match_id: matchId, member_id: members },
-    });
-    const model = answer === null ? null : SendInvitationModelCodec.fromJson(answer);
+    const model = await requestInvitation(context, matchId, members);
     runInAction(() => {
       this.inviting = false;
       if (model === null) return;
@@ -190,14 +180,9 @@ export class ViewTeamMemberController {
   }
 
   /** Exports every invitation (all pages) as a CSV file named after `title`. */
-  async generateCSV(title: string): Promise<void> {
-    await exportMemberCsv({
-      title,
-      members: this.invitedMembers.map(csvMemberOf),
-      setBusy: (busy) => {
-        this.downloadingCsv = busy;
-      },
-      onRefused: () => devLog(NO_PERMISSION_LINE),
+  generateCSV(title: string): Promise<void> {
+    return exportInvitations(title, this.invitedMembers, (busy) => {
+      this.downloadingCsv = busy;
     });
   }
 

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../helper/AppColors.ts';
-import { ScreenConstant } from '../../../../helper/ScreenConstant.ts';
 import { useRoute } from '../../../../platform/navigation/RouteContext.ts';
-import { ButtonWidgetRound } from '../../../CommonWidget/ButtonWidgetRound.tsx';
 import { TickBox } from '../../../CommonWidget/TickBox.tsx';
-import { INVITE_COLUMNS, rowBusy } from '../../../MyFixtures/widgets/MemberActionRow.tsx';
+import { INVITE_COLUMNS } from '../../../MyFixtures/widgets/MemberActionRow.tsx';
 import { MemberTableCard } from '../../../MyFixtures/widgets/MemberTableCard.tsx';
 import { MemberTableHead } from '../../../MyFixtures/widgets/MemberTableHead.tsx';
+import { SendInviteButton } from '../../../MyFixtures/widgets/SendInviteButton.tsx';
 import type { ViewTeamMemberController } from '../controller/ViewTeamMemberController.ts';
 import { displayName } from '../models/memberRows.ts';
 import { TeamMemberWidget } from './TeamMemberWidget.tsx';
@@ -29,24 +27,7 @@ export const InviteMemberCard = observer(function InviteMemberCard({ c }: { c: V
           selections={c.memberSelections}
         />
       ))}
-      pager={
-        <div className="team-view-send">
-          {c.inviting ? (
-            rowBusy()
-          ) : (
-            <ButtonWidgetRound
-              text="send invite"
-              onTap={() => void c.sendInvitation(route)}
-              width={0.25 * ScreenConstant.screenWidth}
-              height={48}
-              backgroundColor="transparent"
-              textColor={AppColors.colorBlack}
-              borderColor={AppColors.colorBlack}
-              fontSize={12}
-            />
-          )}
-        </div>
-      }
+      pager={<SendInviteButton busy={c.inviting} onTap={() => void c.sendInvitation(route)} />}
     />
   );
 });
