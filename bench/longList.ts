@@ -9,7 +9,8 @@ import { usableReports } from './usableReports.ts';
 /** The fake club's scenarios with many fixtures: the long list, and the short one it is compared with. */
 export const LIST_SCENARIOS = { long: 'fixtures-500', short: 'fixtures-50' } as const;
 const FIXTURES_CALL = 'getAllFixturesData';
-const CARDS: ProbeTarget = { scope: '.nav-page[data-top="true"] [data-tab-page="MyFixturesScreen"]', selector: '.mf-card', count: 1 };
+/** A fixture's own card: its placeholder while the list loads has the card's class too, but no fixture. */
+const CARDS: ProbeTarget = { scope: '.nav-page[data-top="true"] [data-tab-page="MyFixturesScreen"]', selector: '.mf-card[data-match-id]', count: 1 };
 
 export interface FixtureList {
   /** From the fixtures answer to the first cards of the list drawn. */
