@@ -2,8 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { BrowserDevice } from './device/web.ts';
 import { BrowserFiles } from './files/web.ts';
 import { BrowserLifecycle } from './lifecycle/web.ts';
+import { BrowserMedia } from './media/web.ts';
 import { navigation } from './navigation/navigator.ts';
 import { BrowserNet } from './net/web.ts';
+import { ViewportOrientation } from './orientation/web.ts';
 import { installPorts } from './ports.ts';
 import { BrowserPush } from './push/web.ts';
 import { MemoryTextStore } from './storage/memory.ts';
@@ -16,7 +18,7 @@ import { FrameWebView } from './webview/web.ts';
  */
 export async function installPlatform(appVersion: string): Promise<void> {
   if (Capacitor.isNativePlatform()) {
-    const [storage, net, device, push, lifecycle, webview, files] = await Promise.all([
+    const [storage, net, device, push, lifecycle, webview, files, media] = await Promise.all([
       import('./storage/native.ts'),
       import('./net/native.ts'),
       import('./device/native.ts'),
@@ -24,6 +26,7 @@ export async function installPlatform(appVersion: string): Promise<void> {
       import('./lifecycle/native.ts'),
       import('./webview/native.ts'),
       import('./files/native.ts'),
+      import('./media/native.ts'),
     ]);
     installPorts({
       session: new storage.SecureSessionStore(),
@@ -36,6 +39,9 @@ export async function installPlatform(appVersion: string): Promise<void> {
       // The device's web view takes the back key while it has the focus and hands it on.
       webview: new webview.PluginWebView({ onBackKey: () => void navigation.systemBack() }),
       files: new files.DeviceFiles(),
+      // The web view follows the phone's turns itself: no plugin is needed to read them.
+      orientation: new ViewportOrientation(),
+      media: new media.DeviceMedia(),
     });
     return;
   }
@@ -50,5 +56,7 @@ export async function installPlatform(appVersion: string): Promise<void> {
     lifecycle: new BrowserLifecycle(),
     webview: new FrameWebView(),
     files: new BrowserFiles(),
+    orientation: new ViewportOrientation(),
+    media: new BrowserMedia(),
   });
 }

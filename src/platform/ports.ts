@@ -5,10 +5,14 @@ import { FakeFiles } from './files/memory.ts';
 import type { FilesPort } from './files/types.ts';
 import { FakeLifecycle } from './lifecycle/memory.ts';
 import type { LifecyclePort } from './lifecycle/types.ts';
+import { FakeMedia } from './media/memory.ts';
+import type { MediaPort } from './media/types.ts';
 import { FakeNet } from './net/memory.ts';
 import type { NetPort } from './net/types.ts';
 import { RecordingPush } from './push/recording.ts';
 import type { PushPort } from './push/types.ts';
+import { FakeOrientation } from './orientation/memory.ts';
+import type { OrientationPort } from './orientation/types.ts';
 import { MemorySessionStore, MemoryTextStore } from './storage/memory.ts';
 import type { SessionStore, TextStore } from './storage/types.ts';
 import { FakeWebView } from './webview/memory.ts';
@@ -33,6 +37,10 @@ export interface Ports {
   webview: WebViewPort;
   /** Downloaded files and their viewer. */
   files: FilesPort;
+  /** Which way the screen is turned. */
+  orientation: OrientationPort;
+  /** Pictures and videos from the camera or the gallery, and the crop of a picture. */
+  media: MediaPort;
 }
 
 export const ports: Ports = {
@@ -46,6 +54,8 @@ export const ports: Ports = {
   clock: realClock,
   webview: new FakeWebView(),
   files: new FakeFiles(),
+  orientation: new FakeOrientation(),
+  media: new FakeMedia(),
 };
 
 export function installPorts(chosen: Partial<Ports>): void {

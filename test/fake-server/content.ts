@@ -16,6 +16,12 @@ export interface ClubNews {
   news_short_description: string;
   news_description: string;
   created_at: string;
+  /** What the news lists and the detail add (their module fills it in). */
+  updated_at?: string;
+  multiple_images?: string[];
+  multiple_videos?: string[];
+  /** Likes from members outside the demo accounts. */
+  other_likes?: number;
 }
 
 export interface ClubThread {

@@ -2,7 +2,9 @@ import { FixedClock, realClock } from '../../src/platform/clock/clock.ts';
 import { FakeDevice } from '../../src/platform/device/memory.ts';
 import { FakeFiles } from '../../src/platform/files/memory.ts';
 import { FakeLifecycle } from '../../src/platform/lifecycle/memory.ts';
+import { FakeMedia } from '../../src/platform/media/memory.ts';
 import { FakeNet } from '../../src/platform/net/memory.ts';
+import { FakeOrientation } from '../../src/platform/orientation/memory.ts';
 import { installPorts } from '../../src/platform/ports.ts';
 import { RecordingPush } from '../../src/platform/push/recording.ts';
 import { MemorySessionStore, MemoryTextStore } from '../../src/platform/storage/memory.ts';
@@ -18,6 +20,8 @@ export interface TestPorts {
   lifecycle: FakeLifecycle;
   webview: FakeWebView;
   files: FakeFiles;
+  orientation: FakeOrientation;
+  media: FakeMedia;
 }
 
 let current: TestPorts | null = null;
@@ -34,6 +38,8 @@ export function installTestPorts(options: { now?: Date } = {}): TestPorts {
     lifecycle: new FakeLifecycle(),
     webview: new FakeWebView(),
     files: new FakeFiles(),
+    orientation: new FakeOrientation(),
+    media: new FakeMedia(),
   };
   installPorts({ ...fakes, clock: options.now ? new FixedClock(options.now) : realClock });
   current = fakes;

@@ -9,6 +9,9 @@ export class FakeDevice implements DevicePort {
   launched: string[] = [];
   canLaunch = true;
   statusBar: StatusBarStyle | null = null;
+  /** What was put on the clipboard, in order. */
+  readonly copied: string[] = [];
+  canCopy = true;
   async deviceId(): Promise<string> {
     return this.id;
   }
@@ -24,5 +27,10 @@ export class FakeDevice implements DevicePort {
   async launchUrl(url: string): Promise<boolean> {
     this.launched.push(url);
     return this.canLaunch;
+  }
+  async copyText(text: string): Promise<boolean> {
+    if (!this.canCopy) return false;
+    this.copied.push(text);
+    return true;
   }
 }

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
+import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { DevicePort, StatusBarStyle } from './types.ts';
@@ -28,6 +29,15 @@ export class NativeDevice implements DevicePort {
   async launchUrl(url: string): Promise<boolean> {
     try {
       return (await AppLauncher.openUrl({ url })).completed;
+    } catch {
+      return false;
+    }
+  }
+
+  async copyText(text: string): Promise<boolean> {
+    try {
+      await Clipboard.write({ string: text });
+      return true;
     } catch {
       return false;
     }

@@ -17,4 +17,6 @@ export interface DevicePort {
   setStatusBar(style: StatusBarStyle): Promise<void>;
   /** Opens an address outside the app (browser, store, mail, phone); answers whether it could. */
   launchUrl(url: string): Promise<boolean>;
+  /** Puts `text` on the clipboard; answers whether the clipboard took it. */
+  copyText(text: string): Promise<boolean>;
 }

@@ -43,4 +43,31 @@ export class BrowserDevice implements DevicePort {
       return false;
     }
   }
+
+  async copyText(text: string): Promise<boolean> {
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      // Without the asynchronous clipboard (an insecure page, a refused permission) the older copy command still works.
+      return copyWithCommand(text);
+    }
+  }
+}
+
+function copyWithCommand(text: string): boolean {
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  field.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+  }
 }

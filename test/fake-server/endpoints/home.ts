@@ -2,10 +2,11 @@
  * The home shell's endpoints: the sport list, a sport's dashboard with the
  * user's and the season's state, the side menu's information pages, the
  * deletion of posted items, sign-out and the membership downgrade, and the
- * loads that follow a change of sport (news, threads).
+ * loads that follow a change of sport (threads).
  */
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
-import { seedContent, type ClubThread, type SportContent } from '../content.ts';
+import { seedContent, type ClubNews, type ClubThread, type SportContent } from '../content.ts';
+import { addClubNews } from '../newsContent.ts';
 import { defineEndpoints, defineScenarios } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
 import type { HandlerContext } from '../types.ts';
@@ -23,7 +24,7 @@ interface HomeState {
 
 const home = (state: ClubState): HomeState =>
   area(state, 'home', () => ({
-    content: seedContent(clubTeams(state)),
+    content: addClubNews(seedContent(clubTeams(state))),
     seasonEnded: false,
     accountInactive: false,
     dashboardFailure: null,
@@ -37,6 +38,9 @@ const home = (state: ClubState): HomeState =>
 const EMPTY_CONTENT: SportContent = { news: [], threads: [] };
 
 const contentOf = (state: ClubState, sportId: string | undefined): SportContent => home(state).content.get(sportId ?? '') ?? EMPTY_CONTENT;
+
+/** A sport's news items, the very list that the dashboard shows and a deletion takes from. */
+export const sportNews = (state: ClubState, sportId: string | undefined): ClubNews[] => contentOf(state, sportId).news;
 
 /** Addresses of the club's own pages, on the origin the request came to. */
 const origin = (ctx: HandlerContext): string => `http://${ctx.request.headers.host ?? '127.0.0.1'}`;
@@ -146,10 +150,6 @@ defineEndpoints({
     Object.assign(user, { user_type_id: '5', user_type_name: 'Member', is_suspended: '0' });
     return ok(undefined, 'Membership downgraded successfully');
   },
-
-  allNews: ({ user }) => (user ? ok({ news: [] }, 'News found') : UNAUTHORISED),
-
-  getBookMarkedNews: ({ user }) => (user ? ok({ news: [] }, 'Bookmarks found') : UNAUTHORISED),
 
   getCommunication: (ctx) =>
     ctx.user

@@ -1,4 +1,5 @@
-import { badge, definePages, svg } from './routes.ts';
+import { newsPicture } from '../newsPictures.ts';
+import { definePages, svg } from './routes.ts';
 
-// The pictures of the dashboard's news items.
-definePages([{ pattern: /^\/images\/news\/(\d+)\.svg$/, serve: () => svg(badge('N', '#4C9650')) }]);
+// The main pictures of the news items, on the dashboard and in the news lists.
+definePages([{ pattern: /^\/images\/news\/(\d+)\.svg$/, serve: ({ match }) => svg(newsPicture(match[1] ?? '')) }]);

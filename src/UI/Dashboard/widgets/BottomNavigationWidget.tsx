@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarNumberOutline, chatbubblesOutline, homeOutline, newspaperOutline, personCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ComponentType } from 'react';
+import { lazyScreen } from '../../../platform/navigation/lazyScreen.ts';
 import { registry } from '../../../platform/registry/registry.ts';
 import { RestrictedPermissionScreen } from '../../CommonWidget/RestrictedPermissionScreen.tsx';
 import { DashboardController } from '../controller/DashboardController.ts';
@@ -28,7 +29,7 @@ const placeholder = (name: string): ComponentType => {
 /** The screen of each tab page. */
 const PAGES: Record<TabPageName, ComponentType> = {
   MainScreenDashboard,
-  NewsMainView: placeholder('NewsMainView'),
+  NewsMainView: lazyScreen(() => import('../../News/NewsMainView.tsx').then((m) => m.NewsMainView)),
   MyFixturesScreen,
   CommunicationScreen: placeholder('CommunicationScreen'),
   ProfileScreen: placeholder('ProfileScreen'),
