@@ -44,5 +44,10 @@ export async function measureColdStart(ctx: BenchContext): Promise<ColdStart> {
 export async function measureEmptyPage(ctx: BenchContext): Promise<EmptyPageStart> {
   const { id } = freshClub(ctx, 0);
   const run = await measureStart(ctx.browser, { baseURL: ctx.server.url, path: EMPTY_PAGE_PATH, target: EMPTY_PAGE_BUTTON, cpuSlowdown: ctx.options.cpuSlowdown, clubId: id });
-  return { ms: run.usableAt, files: filesUntil(run.resources, run.usableAt) };
+  const files = filesUntil(run.resources, run.usableAt);
+  // The server answers an unknown address with the app's page, which has a "Login" button too.
+  if (files.length === 0 || files.some((file) => !file.startsWith(EMPTY_PAGE_PATH.slice(1)))) {
+    throw new Error(`${EMPTY_PAGE_PATH} is not the empty Ionic page (it loaded ${files.join(', ') || 'no code'}); build it again without --no-build`);
+  }
+  return { ms: run.usableAt, files };
 }
