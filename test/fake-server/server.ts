@@ -9,6 +9,7 @@ import { servePage } from './pages/index.ts';
 import { endpoints, scenarios } from './registry.ts';
 import { seedClub, type ClubState } from './seed.ts';
 import { isRaw, type HandlerResult, type JournalEntry, type ScriptedAnswer } from './types.ts';
+import { rememberUploads, type Upload } from './uploads.ts';
 
 /** One fake club: its state, its journal and its scripted answers. */
 export class Club {
@@ -105,14 +106,20 @@ async function parseEntry(club: Club, req: IncomingMessage, url: URL, body: Buff
   const contentType = headers['content-type'] ?? '';
   const fields: [string, string][] = [];
   const files: JournalEntry['files'] = [];
+  const uploads: Upload[] = [];
   let json: unknown;
   const bodyText = body.toString('utf8');
   if (contentType.startsWith('multipart/form-data') && body.length > 0) {
     try {
       const form = await new Request('http://fake.invalid/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(body) }).formData();
       for (const [name, value] of form.entries()) {
-        if (typeof value === 'string') fields.push([name, value]);
-        else files.push({ field: name, filename: value.name, size: value.size, contentType: value.type });
+        if (typeof value === 'string') {
+          // A browser's form writes each line break as CR LF; the device's native HTTP, as the club gets it, sends LF.
+          fields.push([name, value.replaceAll('\r\n', '\n')]);
+          continue;
+        }
+        files.push({ field: name, filename: value.name, size: value.size, contentType: value.type });
+        uploads.push({ field: name, filename: value.name, contentType: value.type, bytes: new Uint8Array(await value.arrayBuffer()) });
       }
     } catch {
       // A malformed form is journalled with its raw text only.
@@ -127,7 +134,7 @@ async function parseEntry(club: Club, req: IncomingMessage, url: URL, body: Buff
     }
   }
   const path = url.pathname;
-  return {
+  const entry: JournalEntry = {
     seq: club.nextSeq(),
     method: req.method ?? 'GET',
     endpoint: path.startsWith('/api/') ? decodeURIComponent(path.slice('/api/'.length)) : path,
@@ -140,6 +147,8 @@ async function parseEntry(club: Club, req: IncomingMessage, url: URL, body: Buff
     ...(json === undefined ? {} : { json }),
     bodyText,
   };
+  rememberUploads(entry, uploads);
+  return entry;
 }
 
 function sendCors(req: IncomingMessage, res: ServerResponse): void {

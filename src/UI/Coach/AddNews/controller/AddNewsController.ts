@@ -1,0 +1,424 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { config } from '../../../../config.ts';
+import { messageOrFallback, showErrorToast, showToast } from '../../../../helper/messages.ts';
+import { matchesChosenName, nameOf } from '../../../../helper/optionNames.ts';
+import { getValueFromSport } from '../../../../helper/session.ts';
+import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
+import { TeamListModelCodec } from '../../../../models/TeamListModel.ts';
+import type { AppFile } from '../../../../network/AppFile.ts';
+import { NetworkService, type ApiOptions, type ScreenContext } from '../../../../network/NetworkService.ts';
+import type { MediaSource } from '../../../../platform/media/types.ts';
+import { navigation } from '../../../../platform/navigation/navigator.ts';
+import { ports } from '../../../../platform/ports.ts';
+import { registry } from '../../../../platform/registry/registry.ts';
+import { devLog } from '../../../../shared/logger.ts';
+import { EditableText } from '../../../CommonWidget/EditableText.ts';
+import { FULL_SCREEN_ROUTE, NewsController } from '../../../News/controller/NewsController.ts';
+import type { ImageVideoModel } from '../../../News/models/ImageVideoModel.ts';
+import type { NewsModelNewsData } from '../../../News/models/NewsModel.ts';
+import { isTeamNews } from '../../../News/models/newsRules.ts';
+import { NewsCategoryModelCodec, type NewsCategoryModel } from '../models/NewsCategoryModel.ts';
+import { askDiscardNewsEditing } from '../widgets/discardDialog.tsx';
+import { openAddLinkDialog } from '../widgets/addLinkDialog.tsx';
+import { openPickImageSheet } from '../widgets/PickImageBottomSheet.tsx';
+import { afterKeptRemoval, afterPickedRemoval, afterPicturePick, afterVideoPick, type PickedList } from './mediaLists.ts';
+import {
+  descriptionForEditing,
+  firstFailedPostCheck,
+  firstFailedUpdateCheck,
+  linkHtml,
+  postFields,
+  updateFields,
+  type NewsFormValues,
+} from './newsForm.ts';
+
+/** The most videos a news item may have is above this many bytes: 20 MB. */
+const MAX_VIDEO_MB = 20.0;
+const BYTES_PER_MB = 1_048_576;
+
+export type MediaKind = 'img' | 'video';
+
+/**
+ * The coach's news form, for a new item and for an edit: the sport's
+ * categories, the team of team news, the cropped main picture, the title and
+ * the description with its links, up to five further pictures and one video,
+ * and on the edit form the pictures and videos the item keeps. Each form
+ * screen makes its own; the media tiles find it in the registry.
+ */
+export class AddNewsController {
+  categoriesLoading = false;
+  posting = false;
+  newsCategoryModel: NewsCategoryModel | undefined = undefined;
+  readonly titleController = new EditableText();
+  readonly descriptionController = new EditableText();
+  readonly linkTitleController = new EditableText();
+  readonly linkUrlController = new EditableText();
+  categoryNames: string[] = [''];
+  selectedTeamName = '';
+  selectedTeamId = '';
+  selectedCategoryName = '';
+  selectedCategoryId = '';
+  isTeamNews = false;
+  mainImageFile: AppFile | undefined = undefined;
+  showMainImage = false;
+  mainImageUrl = '';
+  maxImages = 5;
+  maxVideos = 1;
+  imageFiles: PickedList = [];
+  videoFiles: PickedList = [];
+  /** The item being edited; none on the add form. */
+  editedNews: NewsModelNewsData | undefined = undefined;
+  /** The edited item's own lists of addresses: a removal shows in the news list until it is loaded again. */
+  private keptImages: string[] = [];
+  private keptVideos: string[] = [];
+  /** Counts the changes of the kept lists, which are the item's plain arrays and not observable themselves. */
+  private keptRevision = 0;
+
+  constructor(editedNews?: NewsModelNewsData) {
+    this.editedNews = editedNews;
+    makeAutoObservable<this, 'keptImages' | 'keptVideos' | 'keptRevision' | 'readKept'>(this, {
+      newsCategoryModel: observableRef,
+      mainImageFile: observableRef,
+      imageFiles: observableRef,
+      videoFiles: observableRef,
+      editedNews: observableRef,
+      titleController: false,
+      descriptionController: false,
+      linkTitleController: false,
+      linkUrlController: false,
+      keptImages: false,
+      keptVideos: false,
+      keptImageUrls: false,
+      keptVideoUrls: false,
+      keptRevision: true,
+      readKept: false,
+    });
+  }
+
+  /** The addresses of the item's further pictures that stay. */
+  get keptImageUrls(): readonly string[] {
+    this.readKept();
+    return this.keptImages;
+  }
+
+  /** The addresses of the item's videos that stay. */
+  get keptVideoUrls(): readonly string[] {
+    this.readKept();
+    return this.keptVideos;
+  }
+
+  /** Reads the kept lists' revision, so that a screen part reading a kept list redraws when it changes. */
+  private readKept(): number {
+    return this.keptRevision;
+  }
+
+  /** "ADD PHOTOS" shows while no picture is picked and the item keeps fewer than the most. */
+  get canAddPhotos(): boolean {
+    return this.imageFiles.length === 0 && this.keptImageUrls.length < this.maxImages;
+  }
+
+  /** "ADD VIDEOS" shows while no video is picked and the item keeps none (one video at most). */
+  get canAddVideos(): boolean {
+    return this.videoFiles.length === 0 && this.keptVideoUrls.length + this.videoFiles.length < this.maxVideos;
+  }
+
+  /** Asks for the sport's teams (only to learn that they can be had), then starts the categories without waiting for them. */
+  async getTeamList(context: ScreenContext): Promise<void> {
+    this.categoriesLoading = true;
+    const answer = await NetworkService._default.apiService(context, 'getTeamList', { body: { sport_id: getValueFromSport() } });
+    const model = answer === null ? null : TeamListModelCodec.fromJson(answer);
+    if (model?.status !== true) {
+      runInAction(() => {
+        this.categoriesLoading = false;
+      });
+      if (model) showErrorToast(messageOrFallback(model.message));
+      return;
+    }
+    void this.getNewsCategory(context);
+  }
+
+  async getNewsCategory(context: ScreenContext): Promise<void> {
+    const answer = await NetworkService._default.apiService(context, 'getNewsCategory', { body: { sport_id: getValueFromSport() } });
+    const model = answer === null ? null : NewsCategoryModelCodec.fromJson(answer);
+    runInAction(() => {
+      this.categoriesLoading = false;
+      if (model === null) return;
+      this.newsCategoryModel = model;
+      if (model.status !== true) {
+        showToast(messageOrFallback(model.message));
+        return;
+      }
+      this.categoryNames = nameOf(model.data?.news_category, (c) => c.news_category_name);
+    });
+  }
+
+  /** A category picked by its text: its id when a category has that name, and whether it is team news. The team stays. */
+  chooseCategory(picked: string): void {
+    this.selectedCategoryName = picked;
+    this.selectedCategoryId = '';
+    const category = this.newsCategoryModel?.data?.news_category?.find((c) => matchesChosenName(c.news_category_name, picked));
+    this.selectedCategoryId = category?.news_category_id ?? '';
+    this.isTeamNews = isTeamNews(picked);
+  }
+
+  chooseTeam(name: string, id: string): void {
+    this.selectedTeamName = name;
+    this.selectedTeamId = id;
+  }
+
+  /** Fills the edit form from the item; the kept lists are the item's own. */
+  fillFromNews(news: NewsModelNewsData): void {
+    this.selectedCategoryId = news.news_category_id ?? '';
+    this.selectedCategoryName = news.news_category_name ?? '';
+    this.isTeamNews = isTeamNews(this.selectedCategoryName);
+    this.selectedTeamName = this.isTeamNews ? (news.team_name ?? '') : '';
+    this.selectedTeamId = this.isTeamNews ? (news.team_id ?? '') : '';
+    this.showOwnPicture();
+    this.titleController.setText(news.news_title ?? '');
+    this.descriptionController.setText(descriptionForEditing(news.news_description));
+    this.keptImages = news.multiple_images;
+    this.keptVideos = news.multiple_videos;
+    this.keptRevision += 1;
+  }
+
+  /** On the edit form, the item's own picture is on show again; on the add form nothing is. */
+  private showOwnPicture(): void {
+    const own = this.editedNews?.news_image_path;
+    if (own === undefined || own === '') return;
+    this.mainImageUrl = own;
+    this.showMainImage = true;
+  }
+
+  /** The main picture: one from the gallery, then cropped. Until it is cropped no new picture is on show. */
+  async pickImage(): Promise<void> {
+    this.showMainImage = false;
+    this.mainImageFile = undefined;
+    let picked: AppFile | null;
+    try {
+      picked = await ports.media.pickImage('gallery');
+    } catch (error) {
+      console.error(`The main picture could not be picked: ${String(error)}`);
+      return;
+    }
+    if (picked === null) {
+      runInAction(() => this.showOwnPicture());
+      return;
+    }
+    void this.cropImage(picked);
+  }
+
+  async cropImage(picture: AppFile): Promise<void> {
+    let cropped: AppFile | null = null;
+    try {
+      cropped = await ports.media.cropImage(picture);
+    } catch (error) {
+      console.error(`The main picture could not be cropped: ${String(error)}`);
+    }
+    runInAction(() => {
+      if (cropped === null) {
+        this.showOwnPicture();
+        return;
+      }
+      this.mainImageFile = cropped;
+      this.mainImageUrl = '';
+      this.showMainImage = true;
+    });
+  }
+
+  /** Asks where a further picture ("img") or the video comes from, then picks it from there. */
+  openPickMediaBottomSheet(kind: MediaKind | string): void {
+    openPickImageSheet((choice) => {
+      const source: MediaSource = choice === 'camera' ? 'camera' : 'gallery';
+      if (kind === 'img') void this.pickImageDetail(source);
+      else void this.pickVideoDetail(source);
+    });
+  }
+
+  /** A further picture, cropped, in the "+" tile's place. */
+  async pickImageDetail(source: MediaSource): Promise<void> {
+    try {
+      const picked = await ports.media.pickImage(source);
+      if (picked === null) {
+        devLog('No picture was picked');
+        return;
+      }
+      const cropped = await ports.media.cropImage(picked);
+      if (cropped === null) {
+        devLog('The picture was not cropped');
+        return;
+      }
+      runInAction(() => {
+        this.imageFiles = afterPicturePick(this.imageFiles, cropped, this.keptImageUrls.length, this.maxImages);
+      });
+    } catch (error) {
+      devLog(`The picture could not be added: ${String(error)}`);
+    }
+  }
+
+  /** The video, when it is 20 MB or less. */
+  async pickVideoDetail(source: MediaSource): Promise<void> {
+    try {
+      const picked = await ports.media.pickVideo(source);
+      if (picked === null) return;
+      const size = await ports.media.fileSize(picked);
+      if (size / BYTES_PER_MB > MAX_VIDEO_MB) {
+        showToast('You can not select more then 20MB video');
+        return;
+      }
+      runInAction(() => {
+        this.videoFiles = afterVideoPick(this.videoFiles, picked, this.keptVideoUrls.length, this.maxVideos);
+      });
+    } catch (error) {
+      devLog(`The video could not be added: ${String(error)}`);
+    }
+  }
+
+  /** A tile's remove badge: a picked picture by its place in `imageFiles`, a kept one by its place in `keptImageUrls`. */
+  removeImage(index: number, kept: boolean): void {
+    if (!kept) {
+      this.imageFiles = afterPickedRemoval(this.imageFiles, index);
+      return;
+    }
+    this.keptImages.splice(index, 1);
+    this.keptRevision += 1;
+    this.imageFiles = afterKeptRemoval(this.imageFiles, this.keptImages.length, this.maxImages);
+  }
+
+  removeVideo(index: number, kept: boolean): void {
+    if (!kept) {
+      this.videoFiles = afterPickedRemoval(this.videoFiles, index);
+      return;
+    }
+    this.keptVideos.splice(index, 1);
+    this.keptRevision += 1;
+    this.videoFiles = afterKeptRemoval(this.videoFiles, this.keptVideos.length, this.maxVideos);
+  }
+
+  /**
+   * Opens the viewer on the tapped tile: the picked pictures, the picked
+   * videos, the kept pictures and the kept videos, in this order.
+   */
+  openFullScreen(file: AppFile | undefined, url: string | undefined): void {
+    const contentList: ImageVideoModel[] = [
+      ...this.imageFiles.flatMap((f) => (f === null ? [] : [{ type: 'imageFile', sourceFile: f }])),
+      ...this.videoFiles.flatMap((f) => (f === null ? [] : [{ type: 'videoFile', sourceFile: f }])),
+      ...this.keptImageUrls.map((sourceUrl) => ({ type: 'imageUrl', sourceUrl })),
+      ...this.keptVideoUrls.map((sourceUrl) => ({ type: 'videoUrl', sourceUrl })),
+    ];
+    const found = url === undefined ? contentList.findIndex((item) => item.sourceFile === file) : contentList.findIndex((item) => item.sourceUrl === url);
+    void navigation.toNamed(FULL_SCREEN_ROUTE, { contentList, currentPosition: Math.max(found, 0), sliderType: 'image' });
+  }
+
+  showAddLinkDialog(): void {
+    openAddLinkDialog({
+      linkTitle: this.linkTitleController,
+      linkUrl: this.linkUrlController,
+      linkHint: config.serverOrigin,
+      onAdd: () => this.addLink(),
+    });
+  }
+
+  /** The link of the dialog's texts, put straight after the description. */
+  addLink(): void {
+    this.descriptionController.setText(this.descriptionController.text + linkHtml(this.linkUrlController.text, this.linkTitleController.text));
+  }
+
+  showEditDiscardConfirmation(): Promise<boolean> {
+    return askDiscardNewsEditing();
+  }
+
+  private get form(): NewsFormValues {
+    return {
+      selectedCategoryId: this.selectedCategoryId,
+      selectedTeamId: this.selectedTeamId,
+      isTeamNews: this.isTeamNews,
+      mainImageFile: this.mainImageFile,
+      mainImageUrl: this.mainImageUrl,
+      title: this.titleController.text,
+      description: this.descriptionController.text,
+    };
+  }
+
+  /** The further pictures and videos as file parts; the empty place is skipped by the client. */
+  private mediaParts(): ApiOptions {
+    return {
+      ...(this.imageFiles.length > 0 ? { imageFilesKey: 'multiple_images[]', imageFiles: this.imageFiles } : {}),
+      ...(this.videoFiles.length > 0 ? { videoFilesKey: 'multiple_videos[]', videoFiles: this.videoFiles } : {}),
+    };
+  }
+
+  /** Checks the form and posts the new item ("newsAdd"). */
+  async postNews(context: ScreenContext): Promise<void> {
+    if (this.posting) return;
+    const failed = firstFailedPostCheck(this.form);
+    if (failed !== null) {
+      showErrorToast(failed);
+      return;
+    }
+    this.posting = true;
+    const answer = await NetworkService._default.apiService(context, 'newsAdd', {
+      body: postFields(this.form, getValueFromSport()),
+      imageKey: 'news_image',
+      imageFile: this.mainImageFile ?? null,
+      ...this.mediaParts(),
+    });
+    const model = answer === null ? null : SuccessModelCodec.fromJson(answer);
+    if (model?.status !== true) {
+      this.failed(model?.message, model !== null);
+      return;
+    }
+    runInAction(() => this.clearPicks());
+    this.saved(context, model.message);
+  }
+
+  /** Checks the form and sends the changed item ("newsEdit"); its picture goes again only when a new one was cropped. */
+  async updateNews(context: ScreenContext, newsId: string, newsImage?: string): Promise<void> {
+    if (this.posting) return;
+    const failed = firstFailedUpdateCheck(this.form);
+    if (failed !== null) {
+      showErrorToast(failed);
+      return;
+    }
+    this.posting = true;
+    const body = updateFields(this.form, getValueFromSport(), { newsId, newsImage, keptImageUrls: this.keptImageUrls, keptVideoUrls: this.keptVideoUrls });
+    const answer = await NetworkService._default.apiService(context, 'newsEdit', {
+      body,
+      ...(this.mainImageFile ? { imageKey: 'news_image', imageFile: this.mainImageFile } : {}),
+      ...this.mediaParts(),
+    });
+    const model = answer === null ? null : SuccessModelCodec.fromJson(answer);
+    if (model?.status !== true) {
+      this.failed(model?.message, model !== null);
+      return;
+    }
+    this.saved(context, model.message);
+  }
+
+  private failed(message: string | undefined, answered: boolean): void {
+    runInAction(() => {
+      this.posting = false;
+    });
+    if (answered) showErrorToast(messageOrFallback(message));
+  }
+
+  /** After a save: the server's message, the form closes and the news list loads again. */
+  private saved(context: ScreenContext, message: string | undefined): void {
+    showToast(message ?? '');
+    if (context) navigation.close(context.key);
+    else navigation.back();
+    void registry.tryFind(NewsController)?.getNews(context);
+    runInAction(() => {
+      this.posting = false;
+    });
+  }
+
+  /** What the add form drops when it closes or has posted: the picked pictures and video, the title and the description. */
+  clearPicks(): void {
+    this.mainImageFile = undefined;
+    this.imageFiles = [];
+    this.videoFiles = [];
+    this.titleController.clear();
+    this.descriptionController.clear();
+    this.showMainImage = false;
+  }
+}
