@@ -6,7 +6,7 @@
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
 import type { ClubNews } from '../content.ts';
 import { NEWS_CATEGORIES, type NewsCategory } from '../newsContent.ts';
-import { defineEndpoints } from '../registry.ts';
+import { defineEndpoints, defineScenarios } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
 import type { HandlerContext } from '../types.ts';
 import { uploadsOf, type Upload } from '../uploads.ts';
@@ -206,5 +206,13 @@ defineEndpoints({
       multiple_videos: [...keptVideos, ...videos.map((v) => keep(ctx.state, item.news_id, v))],
     });
     return ok(undefined, 'News updated successfully');
+  },
+});
+
+defineScenarios({
+  // The sevens report written with line breaks, as the club's web form stores them.
+  'news-line-breaks': (state) => {
+    const item = sportNews(state, '1').find((n) => n.news_id === '703');
+    if (item) item.news_description = 'Our Under 12s won all five games.<br>Player of the tournament: Sophie Lane<br>Most tries: Jamie Cole';
   },
 });

@@ -3,38 +3,25 @@ import { config } from '../../../../config.ts';
 import { messageOrFallback, showErrorToast, showToast } from '../../../../helper/messages.ts';
 import { matchesChosenName, nameOf } from '../../../../helper/optionNames.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
-import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
 import { TeamListModelCodec } from '../../../../models/TeamListModel.ts';
 import type { AppFile } from '../../../../network/AppFile.ts';
-import { NetworkService, type ApiOptions, type ScreenContext } from '../../../../network/NetworkService.ts';
+import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
 import type { MediaSource } from '../../../../platform/media/types.ts';
 import { navigation } from '../../../../platform/navigation/navigator.ts';
 import { ports } from '../../../../platform/ports.ts';
-import { registry } from '../../../../platform/registry/registry.ts';
-import { devLog } from '../../../../shared/logger.ts';
 import { EditableText } from '../../../CommonWidget/EditableText.ts';
-import { FULL_SCREEN_ROUTE, NewsController } from '../../../News/controller/NewsController.ts';
-import type { ImageVideoModel } from '../../../News/models/ImageVideoModel.ts';
+import { FULL_SCREEN_ROUTE } from '../../../News/controller/NewsController.ts';
 import type { NewsModelNewsData } from '../../../News/models/NewsModel.ts';
 import { isTeamNews } from '../../../News/models/newsRules.ts';
 import { NewsCategoryModelCodec, type NewsCategoryModel } from '../models/NewsCategoryModel.ts';
 import { askDiscardNewsEditing } from '../widgets/discardDialog.tsx';
 import { openAddLinkDialog } from '../widgets/addLinkDialog.tsx';
 import { openPickImageSheet } from '../widgets/PickImageBottomSheet.tsx';
-import { afterKeptRemoval, afterPickedRemoval, afterPicturePick, afterVideoPick, type PickedList } from './mediaLists.ts';
-import {
-  descriptionForEditing,
-  firstFailedPostCheck,
-  firstFailedUpdateCheck,
-  linkHtml,
-  postFields,
-  updateFields,
-  type NewsFormValues,
-} from './newsForm.ts';
-
-/** The most videos a news item may have is above this many bytes: 20 MB. */
-const MAX_VIDEO_MB = 20.0;
-const BYTES_PER_MB = 1_048_576;
+import { KeptAddresses } from './KeptAddresses.ts';
+import { afterKeptRemoval, afterPickedRemoval, afterPicturePick, afterVideoPick, viewerItems, type PickedList } from './mediaLists.ts';
+import { pickCroppedPicture, pickSizedVideo } from './mediaPicks.ts';
+import { closeAndReload, mediaParts, sendNews } from './newsSaves.ts';
+import { descriptionForEditing, firstFailedPostCheck, firstFailedUpdateCheck, linkHtml, postFields, updateFields, type NewsFormValues } from './newsForm.ts';
 
 export type MediaKind = 'img' | 'video';
 
@@ -68,48 +55,29 @@ export class AddNewsController {
   videoFiles: PickedList = [];
   /** The item being edited; none on the add form. */
   editedNews: NewsModelNewsData | undefined = undefined;
-  /** The edited item's own lists of addresses: a removal shows in the news list until it is loaded again. */
-  private keptImages: string[] = [];
-  private keptVideos: string[] = [];
-  /** Counts the changes of the kept lists, which are the item's plain arrays and not observable themselves. */
-  private keptRevision = 0;
+  /** The edited item's own lists of addresses that stay. */
+  private readonly keptImages = new KeptAddresses();
+  private readonly keptVideos = new KeptAddresses();
 
   constructor(editedNews?: NewsModelNewsData) {
     this.editedNews = editedNews;
-    makeAutoObservable<this, 'keptImages' | 'keptVideos' | 'keptRevision' | 'readKept'>(this, {
-      newsCategoryModel: observableRef,
-      mainImageFile: observableRef,
-      imageFiles: observableRef,
-      videoFiles: observableRef,
-      editedNews: observableRef,
-      titleController: false,
-      descriptionController: false,
-      linkTitleController: false,
-      linkUrlController: false,
-      keptImages: false,
-      keptVideos: false,
-      keptImageUrls: false,
-      keptVideoUrls: false,
-      keptRevision: true,
-      readKept: false,
+    // The picked lists are replaced whole, never changed in place; the kept lists track their own changes.
+    const ref = observableRef;
+    makeAutoObservable<this, 'keptImages' | 'keptVideos'>(this, {
+      newsCategoryModel: ref, mainImageFile: ref, imageFiles: ref, videoFiles: ref, editedNews: ref,
+      titleController: false, descriptionController: false, linkTitleController: false, linkUrlController: false,
+      keptImages: false, keptVideos: false, keptImageUrls: false, keptVideoUrls: false,
     });
   }
 
-  /** The addresses of the item's further pictures that stay. */
+  /** The addresses of the item's further pictures that stay (the item's own list). */
   get keptImageUrls(): readonly string[] {
-    this.readKept();
-    return this.keptImages;
+    return this.keptImages.urls;
   }
 
-  /** The addresses of the item's videos that stay. */
+  /** The addresses of the item's videos that stay (the item's own list). */
   get keptVideoUrls(): readonly string[] {
-    this.readKept();
-    return this.keptVideos;
-  }
-
-  /** Reads the kept lists' revision, so that a screen part reading a kept list redraws when it changes. */
-  private readKept(): number {
-    return this.keptRevision;
+    return this.keptVideos.urls;
   }
 
   /** "ADD PHOTOS" shows while no picture is picked and the item keeps fewer than the most. */
@@ -176,9 +144,8 @@ export class AddNewsController {
     this.showOwnPicture();
     this.titleController.setText(news.news_title ?? '');
     this.descriptionController.setText(descriptionForEditing(news.news_description));
-    this.keptImages = news.multiple_images;
-    this.keptVideos = news.multiple_videos;
-    this.keptRevision += 1;
+    this.keptImages.take(news.multiple_images);
+    this.keptVideos.take(news.multiple_videos);
   }
 
   /** On the edit form, the item's own picture is on show again; on the add form nothing is. */
@@ -236,41 +203,20 @@ export class AddNewsController {
 
   /** A further picture, cropped, in the "+" tile's place. */
   async pickImageDetail(source: MediaSource): Promise<void> {
-    try {
-      const picked = await ports.media.pickImage(source);
-      if (picked === null) {
-        devLog('No picture was picked');
-        return;
-      }
-      const cropped = await ports.media.cropImage(picked);
-      if (cropped === null) {
-        devLog('The picture was not cropped');
-        return;
-      }
-      runInAction(() => {
-        this.imageFiles = afterPicturePick(this.imageFiles, cropped, this.keptImageUrls.length, this.maxImages);
-      });
-    } catch (error) {
-      devLog(`The picture could not be added: ${String(error)}`);
-    }
+    const picture = await pickCroppedPicture(source);
+    if (picture === null) return;
+    runInAction(() => {
+      this.imageFiles = afterPicturePick(this.imageFiles, picture, this.keptImages.length, this.maxImages);
+    });
   }
 
   /** The video, when it is 20 MB or less. */
   async pickVideoDetail(source: MediaSource): Promise<void> {
-    try {
-      const picked = await ports.media.pickVideo(source);
-      if (picked === null) return;
-      const size = await ports.media.fileSize(picked);
-      if (size / BYTES_PER_MB > MAX_VIDEO_MB) {
-        showToast('You can not select more then 20MB video');
-        return;
-      }
-      runInAction(() => {
-        this.videoFiles = afterVideoPick(this.videoFiles, picked, this.keptVideoUrls.length, this.maxVideos);
-      });
-    } catch (error) {
-      devLog(`The video could not be added: ${String(error)}`);
-    }
+    const video = await pickSizedVideo(source);
+    if (video === null) return;
+    runInAction(() => {
+      this.videoFiles = afterVideoPick(this.videoFiles, video, this.keptVideos.length, this.maxVideos);
+    });
   }
 
   /** A tile's remove badge: a picked picture by its place in `imageFiles`, a kept one by its place in `keptImageUrls`. */
@@ -279,8 +225,7 @@ export class AddNewsController {
       this.imageFiles = afterPickedRemoval(this.imageFiles, index);
       return;
     }
-    this.keptImages.splice(index, 1);
-    this.keptRevision += 1;
+    this.keptImages.removeAt(index);
     this.imageFiles = afterKeptRemoval(this.imageFiles, this.keptImages.length, this.maxImages);
   }
 
@@ -289,22 +234,13 @@ export class AddNewsController {
       this.videoFiles = afterPickedRemoval(this.videoFiles, index);
       return;
     }
-    this.keptVideos.splice(index, 1);
-    this.keptRevision += 1;
+    this.keptVideos.removeAt(index);
     this.videoFiles = afterKeptRemoval(this.videoFiles, this.keptVideos.length, this.maxVideos);
   }
 
-  /**
-   * Opens the viewer on the tapped tile: the picked pictures, the picked
-   * videos, the kept pictures and the kept videos, in this order.
-   */
+  /** Opens the viewer on the tapped tile: the picked pictures, the picked videos, the kept pictures and the kept videos, in this order. */
   openFullScreen(file: AppFile | undefined, url: string | undefined): void {
-    const contentList: ImageVideoModel[] = [
-      ...this.imageFiles.flatMap((f) => (f === null ? [] : [{ type: 'imageFile', sourceFile: f }])),
-      ...this.videoFiles.flatMap((f) => (f === null ? [] : [{ type: 'videoFile', sourceFile: f }])),
-      ...this.keptImageUrls.map((sourceUrl) => ({ type: 'imageUrl', sourceUrl })),
-      ...this.keptVideoUrls.map((sourceUrl) => ({ type: 'videoUrl', sourceUrl })),
-    ];
+    const contentList = viewerItems(this.imageFiles, this.videoFiles, this.keptImageUrls, this.keptVideoUrls);
     const found = url === undefined ? contentList.findIndex((item) => item.sourceFile === file) : contentList.findIndex((item) => item.sourceUrl === url);
     void navigation.toNamed(FULL_SCREEN_ROUTE, { contentList, currentPosition: Math.max(found, 0), sliderType: 'image' });
   }
@@ -339,14 +275,6 @@ export class AddNewsController {
     };
   }
 
-  /** The further pictures and videos as file parts; the empty place is skipped by the client. */
-  private mediaParts(): ApiOptions {
-    return {
-      ...(this.imageFiles.length > 0 ? { imageFilesKey: 'multiple_images[]', imageFiles: this.imageFiles } : {}),
-      ...(this.videoFiles.length > 0 ? { videoFilesKey: 'multiple_videos[]', videoFiles: this.videoFiles } : {}),
-    };
-  }
-
   /** Checks the form and posts the new item ("newsAdd"). */
   async postNews(context: ScreenContext): Promise<void> {
     if (this.posting) return;
@@ -356,19 +284,19 @@ export class AddNewsController {
       return;
     }
     this.posting = true;
-    const answer = await NetworkService._default.apiService(context, 'newsAdd', {
+    const outcome = await sendNews(context, 'newsAdd', {
       body: postFields(this.form, getValueFromSport()),
       imageKey: 'news_image',
       imageFile: this.mainImageFile ?? null,
-      ...this.mediaParts(),
+      ...mediaParts(this.imageFiles, this.videoFiles),
     });
-    const model = answer === null ? null : SuccessModelCodec.fromJson(answer);
-    if (model?.status !== true) {
-      this.failed(model?.message, model !== null);
-      return;
+    if (outcome.saved) {
+      runInAction(() => this.clearPicks());
+      closeAndReload(context, outcome.message);
     }
-    runInAction(() => this.clearPicks());
-    this.saved(context, model.message);
+    runInAction(() => {
+      this.posting = false;
+    });
   }
 
   /** Checks the form and sends the changed item ("newsEdit"); its picture goes again only when a new one was cropped. */
@@ -380,33 +308,12 @@ export class AddNewsController {
       return;
     }
     this.posting = true;
-    const body = updateFields(this.form, getValueFromSport(), { newsId, newsImage, keptImageUrls: this.keptImageUrls, keptVideoUrls: this.keptVideoUrls });
-    const answer = await NetworkService._default.apiService(context, 'newsEdit', {
-      body,
+    const outcome = await sendNews(context, 'newsEdit', {
+      body: updateFields(this.form, getValueFromSport(), { newsId, newsImage, keptImageUrls: this.keptImageUrls, keptVideoUrls: this.keptVideoUrls }),
       ...(this.mainImageFile ? { imageKey: 'news_image', imageFile: this.mainImageFile } : {}),
-      ...this.mediaParts(),
+      ...mediaParts(this.imageFiles, this.videoFiles),
     });
-    const model = answer === null ? null : SuccessModelCodec.fromJson(answer);
-    if (model?.status !== true) {
-      this.failed(model?.message, model !== null);
-      return;
-    }
-    this.saved(context, model.message);
-  }
-
-  private failed(message: string | undefined, answered: boolean): void {
-    runInAction(() => {
-      this.posting = false;
-    });
-    if (answered) showErrorToast(messageOrFallback(message));
-  }
-
-  /** After a save: the server's message, the form closes and the news list loads again. */
-  private saved(context: ScreenContext, message: string | undefined): void {
-    showToast(message ?? '');
-    if (context) navigation.close(context.key);
-    else navigation.back();
-    void registry.tryFind(NewsController)?.getNews(context);
+    if (outcome.saved) closeAndReload(context, outcome.message);
     runInAction(() => {
       this.posting = false;
     });

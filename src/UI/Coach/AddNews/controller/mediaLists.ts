@@ -1,4 +1,5 @@
 import type { AppFile } from '../../../../network/AppFile.ts';
+import type { ImageVideoModel } from '../../../News/models/ImageVideoModel.ts';
 
 /**
  * The picked pictures (or videos) of the news form: files in picking order,
@@ -47,4 +48,14 @@ export function afterKeptRemoval(list: PickedList, kept: number, max: number): P
   const next = [...list];
   if (kept + next.length < max && !next.includes(null)) next.push(null);
   return kept === 0 && next.length === 1 && next[0] === null ? [] : next;
+}
+
+/** What the viewer shows of the form: the picked pictures, the picked videos, the kept pictures and the kept videos. */
+export function viewerItems(images: PickedList, videos: PickedList, keptImages: readonly string[], keptVideos: readonly string[]): ImageVideoModel[] {
+  return [
+    ...images.flatMap((sourceFile) => (sourceFile === null ? [] : [{ type: 'imageFile', sourceFile }])),
+    ...videos.flatMap((sourceFile) => (sourceFile === null ? [] : [{ type: 'videoFile', sourceFile }])),
+    ...keptImages.map((sourceUrl) => ({ type: 'imageUrl', sourceUrl })),
+    ...keptVideos.map((sourceUrl) => ({ type: 'videoUrl', sourceUrl })),
+  ];
 }
