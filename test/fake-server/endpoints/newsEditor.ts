@@ -88,6 +88,26 @@ function checkForm(ctx: HandlerContext): Checked | Record<string, unknown> {
   return { category, team };
 }
 
+/** What the form sets of an item, posted or changed. */
+function formContent(ctx: HandlerContext, checked: Checked, description: string) {
+  return {
+    team_id: checked.team?.team_id ?? '',
+    team_name: checked.team?.team_name ?? '',
+    news_category_id: checked.category.news_category_id,
+    news_category_name: checked.category.news_category_name,
+    news_title: ctx.form.news_title ?? '',
+    news_short_description: shortText(description),
+    news_description: description,
+  };
+}
+
+/** Keeps an uploaded main picture and makes it the item's. */
+function setMainPicture(state: ClubState, item: ClubNews, upload: Upload): void {
+  const path = keep(state, item.news_id, upload);
+  item.news_image = path.slice(UPLOADS_PATH.length);
+  item.news_image_path = path;
+}
+
 const isRefusal = (value: Checked | Record<string, unknown>): value is Record<string, unknown> => !('category' in value);
 
 function filesOf(ctx: HandlerContext, field: string): Upload[] {
@@ -145,26 +165,17 @@ defineEndpoints({
     const newsId = String(editor.nextNewsId);
     editor.nextNewsId += 1;
     const at = now();
-    const description = ctx.form.news_description ?? '';
     const item: ClubNews = {
       news_id: newsId,
       sport_id: ctx.form.sport_id ?? '',
-      team_id: checked.team?.team_id ?? '',
-      team_name: checked.team?.team_name ?? '',
-      news_category_id: checked.category.news_category_id,
-      news_category_name: checked.category.news_category_name,
-      news_title: ctx.form.news_title ?? '',
-      news_short_description: shortText(description),
-      news_description: description,
+      ...formContent(ctx, checked, ctx.form.news_description ?? ''),
       created_at: at,
       updated_at: at,
       multiple_images: pictures.map((p) => keep(ctx.state, newsId, p)),
       multiple_videos: videos.map((v) => keep(ctx.state, newsId, v)),
       other_likes: 0,
     };
-    const main = keep(ctx.state, newsId, picture);
-    item.news_image = main.slice(UPLOADS_PATH.length);
-    item.news_image_path = main;
+    setMainPicture(ctx.state, item, picture);
     sportNews(ctx.state, item.sport_id).unshift(item);
     return ok(undefined, 'News added successfully');
   },
@@ -186,21 +197,10 @@ defineEndpoints({
       return fail('A news item may have five pictures and one video.');
     }
     const [picture] = filesOf(ctx, 'news_image');
-    if (picture) {
-      const main = keep(ctx.state, item.news_id, picture);
-      item.news_image = main.slice(UPLOADS_PATH.length);
-      item.news_image_path = main;
-    }
+    if (picture) setMainPicture(ctx.state, item, picture);
     // The app puts a forward slash before each double quote of the description.
-    const description = (ctx.form.news_description ?? '').replaceAll('/"', '"');
     Object.assign(item, {
-      team_id: checked.team?.team_id ?? '',
-      team_name: checked.team?.team_name ?? '',
-      news_category_id: checked.category.news_category_id,
-      news_category_name: checked.category.news_category_name,
-      news_title: ctx.form.news_title ?? '',
-      news_short_description: shortText(description),
-      news_description: description,
+      ...formContent(ctx, checked, (ctx.form.news_description ?? '').replaceAll('/"', '"')),
       updated_at: now(),
       multiple_images: [...keptImages, ...pictures.map((p) => keep(ctx.state, item.news_id, p))],
       multiple_videos: [...keptVideos, ...videos.map((v) => keep(ctx.state, item.news_id, v))],

@@ -275,15 +275,21 @@ export class AddNewsController {
     };
   }
 
-  /** Checks the form and posts the new item ("newsAdd"). */
-  async postNews(context: ScreenContext): Promise<void> {
-    if (this.posting) return;
-    const failed = firstFailedPostCheck(this.form);
+  /** Sets `posting` for a form that passes `check`; a failed check shows its text and nothing is sent. Once at a time. */
+  private startSaving(check: (form: NewsFormValues) => string | null): boolean {
+    if (this.posting) return false;
+    const failed = check(this.form);
     if (failed !== null) {
       showErrorToast(failed);
-      return;
+      return false;
     }
     this.posting = true;
+    return true;
+  }
+
+  /** Checks the form and posts the new item ("newsAdd"). */
+  async postNews(context: ScreenContext): Promise<void> {
+    if (!this.startSaving(firstFailedPostCheck)) return;
     const outcome = await sendNews(context, 'newsAdd', {
       body: postFields(this.form, getValueFromSport()),
       imageKey: 'news_image',
@@ -301,13 +307,7 @@ export class AddNewsController {
 
   /** Checks the form and sends the changed item ("newsEdit"); its picture goes again only when a new one was cropped. */
   async updateNews(context: ScreenContext, newsId: string, newsImage?: string): Promise<void> {
-    if (this.posting) return;
-    const failed = firstFailedUpdateCheck(this.form);
-    if (failed !== null) {
-      showErrorToast(failed);
-      return;
-    }
-    this.posting = true;
+    if (!this.startSaving(firstFailedUpdateCheck)) return;
     const outcome = await sendNews(context, 'newsEdit', {
       body: updateFields(this.form, getValueFromSport(), { newsId, newsImage, keptImageUrls: this.keptImageUrls, keptVideoUrls: this.keptVideoUrls }),
       ...(this.mainImageFile ? { imageKey: 'news_image', imageFile: this.mainImageFile } : {}),
