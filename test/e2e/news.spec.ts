@@ -139,8 +139,9 @@ test.describe('the coach\'s card menu', () => {
       const news = newsPage(page);
       await expect(news.cards).toHaveCount(6);
       const bookmarksBefore = (await club.calls('getBookMarkedNews')).length;
-      if (outcome === 'refused') await club.next('deleteFTNCData', { delayMs: 300, body: { status: false, message: 'This news cannot be deleted' } });
-      else await club.next('deleteFTNCData', { delayMs: 300 });
+      // Long enough for a loaded machine to see the card's loading animation before the answer.
+      if (outcome === 'refused') await club.next('deleteFTNCData', { delayMs: 1500, body: { status: false, message: 'This news cannot be deleted' } });
+      else await club.next('deleteFTNCData', { delayMs: 1500 });
       await news.menu('702').click();
       await cardMenu(page).getByRole('menuitem', { name: 'Delete News' }).click();
       // No question first: the card turns into its loading animation at once.
