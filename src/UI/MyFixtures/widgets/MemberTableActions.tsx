@@ -3,7 +3,7 @@ import { CommonMethod } from '../../../helper/CommonMethod.ts';
 import { REMINDER_HINT } from '../../../helper/inviteReminder.ts';
 import { TextWidget } from '../../CommonWidget/TextWidget.tsx';
 import { DownloadCsvButton } from './DownloadCsvButton.tsx';
-import { useLongPress } from './useLongPress.ts';
+import { useLongPress } from '../../CommonWidget/useLongPress.ts';
 import './memberTable.css';
 
 export interface MemberTableActionsProps {
