@@ -26,6 +26,12 @@ async function toOrder(page: Page, payText: string): Promise<void> {
   await expect(orderReview(page).pay(payText)).toBeVisible();
 }
 
+/** The order review's pay button, then the confirmation's "Continue", with the box ticked when `tick`. */
+async function pressPay(page: Page, payText: string, tick: boolean): Promise<void> {
+  await orderReview(page).pay(payText).click();
+  await confirm(page, tick);
+}
+
 const endpointsSince = async (club: ClubControl, first: string) => {
   const endpoints = await club.endpoints();
   return endpoints.slice(endpoints.indexOf(first));
@@ -124,11 +130,9 @@ test.describe("the players' order and payment", () => {
       { sport_id: 2, plan_id: 21 },
     ]);
 
-    await o.pay('REGISTER AND PAY').click();
-    await confirm(page, false);
+    await pressPay(page, 'REGISTER AND PAY', false);
     expect(await toastTexts(page)).toContain('Please accept before continue');
-    await o.pay('REGISTER AND PAY').click();
-    await confirm(page, true);
+    await pressPay(page, 'REGISTER AND PAY', true);
     await expectRoute(page, 'CheckoutScreen');
     await expect(checkoutPage(page).getByText('£31.75')).toBeVisible();
     await checkoutPage(page).getByRole('link', { name: 'Pay' }).click();
@@ -145,14 +149,11 @@ test.describe("the players' order and payment", () => {
   test('a cancelled checkout comes back to the order with its pay button usable', async ({ page, club }) => {
     await playersEntered(page, ELLA);
     await toOrder(page, 'REGISTER AND PAY');
-    const o = orderReview(page);
-    await o.pay('REGISTER AND PAY').click();
-    await confirm(page, true);
+    await pressPay(page, 'REGISTER AND PAY', true);
     await checkoutPage(page).getByRole('link', { name: 'Cancel' }).click();
     await expectRoute(page, '/member-review-order-screen');
     await expect(snackBar(page)).toHaveText('Payment Cancelled');
-    await o.pay('REGISTER AND PAY').click();
-    await confirm(page, false);
+    await pressPay(page, 'REGISTER AND PAY', false);
     await expectRoute(page, 'CheckoutScreen');
     expect(await club.calls('stripeCreateCheckoutSession')).toHaveLength(2);
     expect(await club.calls('addAdditionalMemberData')).toEqual([]);
@@ -167,8 +168,7 @@ test.describe("the players' order and payment", () => {
       ['Discount (Rugby) : 100%', '   - £12.50'],
       ['Total :', '     £25.00'],
     ]);
-    await orderReview(page).pay('REGISTER AND PAY').click();
-    await confirm(page, true);
+    await pressPay(page, 'REGISTER AND PAY', true);
     await expectRoute(page, '/dashboard');
     await expect(snackBar(page)).toContainText('Payment successful...');
     expect(await endpointsSince(club, 'addAdditionalMemberData')).toEqual(expect.arrayContaining(['addAdditionalMemberData', 'updateUserStatusAfterAdd']));
@@ -180,15 +180,12 @@ test.describe("the players' order and payment", () => {
     await club.reset('enrolment-save-refused-once');
     await playersEntered(page, ELLA);
     await toOrder(page, 'REGISTER AND PAY');
-    const o = orderReview(page);
-    await o.pay('REGISTER AND PAY').click();
-    await confirm(page, true);
+    await pressPay(page, 'REGISTER AND PAY', true);
     await checkoutPage(page).getByRole('link', { name: 'Pay' }).click();
     await expectRoute(page, '/member-review-order-screen');
     await expect(page.getByText('Your members could not be saved just now, please try again')).toBeVisible();
 
-    await o.pay('REGISTER AND PAY').click();
-    await confirm(page, false);
+    await pressPay(page, 'REGISTER AND PAY', false);
     await expectRoute(page, '/dashboard');
     await expect(snackBar(page)).toContainText('Payment successful...');
     expect(await club.calls('stripeCreateCheckoutSession')).toHaveLength(1);
@@ -230,8 +227,7 @@ test.describe("the account holder's review, order and payment", () => {
       ['Total :', '     £120.00'],
     ]);
     expect((await club.calls('calculateMemberDiscount'))[0]?.json).toEqual([]);
-    await orderReview(page).pay('PAY NOW WITH STRIPE').click();
-    await confirm(page, true);
+    await pressPay(page, 'PAY NOW WITH STRIPE', true);
     await checkoutPage(page).getByRole('link', { name: 'Pay' }).click();
 
     await expectRoute(page, '/dashboard');
