@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { feedback } from '../../../platform/feedback/feedback.ts';
 import { NETBALL_MONTHLY, MONTHLY, openEnrolment, orderMember, readyToPay, YEARLY } from '../../../../test/support/enrolment.ts';
 import { useFakeServer } from '../../../../test/support/fakeServer.ts';
@@ -115,6 +115,19 @@ describe('calculateDiscountOnServer', () => {
     fake.club.next('calculateMemberDiscount', { body: { status: false, message: 'Discounts are closed' } });
     await c.calculateDiscountOnServer();
     expect(c.calculateDiscountModel).toEqual({ status: false, message: 'Discounts are closed' });
+  });
+
+  it('takes in only the answer of the last request; a line amount that is no number takes nothing off', async () => {
+    const c = flowA([orderMember('Ella', '1', plan({}), { amount: 25 })]);
+    c.calculateMembershipFees();
+    fake.club.next('calculateMemberDiscount', { ...discountAnswer([['Rugby', '20.00']]), delayMs: 300 });
+    fake.club.next('calculateMemberDiscount', discountAnswer([['Rugby', 'five'], ['Rugby', '2.00']]));
+    const first = c.calculateDiscountOnServer();
+    await vi.waitFor(() => expect(fake.club.calls('calculateMemberDiscount')).toHaveLength(1));
+    await c.calculateDiscountOnServer();
+    await first;
+    expect(c.discountList.map((line) => line.discounted_amount)).toEqual([0, 2]);
+    expect([c.total, c.loadingDiscount, toasts()]).toEqual([23, false, ['Discount applied successfully']]);
   });
 
   it('sends nothing for a member whose sport or plan id is no integer', async () => {
