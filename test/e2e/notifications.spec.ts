@@ -118,6 +118,8 @@ test.describe('the notification list', () => {
     await homeShell(page, club);
     await openFromBell(page);
     const list = notificationList(page);
+    // The list's own load must be over before the reload after the deletion is held.
+    await expect(list.deleteButton('9103')).toBeVisible();
     await club.hold('getNotifications');
     await list.deleteButton('9103').click();
     await expect(list.rowBusy('9103')).toBeVisible();
