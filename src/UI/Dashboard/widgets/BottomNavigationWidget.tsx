@@ -31,7 +31,7 @@ const PAGES: Record<TabPageName, ComponentType> = {
   MainScreenDashboard,
   NewsMainView: lazyScreen(() => import('../../News/NewsMainView.tsx').then((m) => m.NewsMainView)),
   MyFixturesScreen,
-  CommunicationScreen: placeholder('CommunicationScreen'),
+  CommunicationScreen: lazyScreen(() => import('../../Communication/CommunicationScreen.tsx').then((m) => m.CommunicationScreen)),
   ProfileScreen: placeholder('ProfileScreen'),
   RestrictedPermissionScreen,
 };

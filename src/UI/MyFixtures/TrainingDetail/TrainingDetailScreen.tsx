@@ -9,7 +9,7 @@ import { useController } from '../../../platform/navigation/hooks.ts';
 import { useRoute, useRouteArgs } from '../../../platform/navigation/RouteContext.ts';
 import { SimpleAppBar } from '../../CommonWidget/SimpleAppBar.tsx';
 import { TextWidget } from '../../CommonWidget/TextWidget.tsx';
-import { useLongPress } from '../widgets/useLongPress.ts';
+import { useLongPress } from '../../CommonWidget/useLongPress.ts';
 import { MemberTablePager, PageBadge } from '../widgets/MemberTablePager.tsx';
 import { MemberTableCard } from '../widgets/MemberTableCard.tsx';
 import { ATTENDANCE_COLUMNS, MemberTableHead } from '../widgets/MemberTableHead.tsx';

@@ -25,7 +25,7 @@ import { AvailabilityCarousel } from './AvailabilityCarousel.tsx';
 import { isScheduledMatch, UPGRADE_MESSAGE } from './fixtureValues.ts';
 import { MatchCardState } from './MatchCardState.ts';
 import { deleteMatchDialog, editAttendanceDialog } from './matchDialogs.tsx';
-import { useLongPress } from './useLongPress.ts';
+import { useLongPress } from '../../CommonWidget/useLongPress.ts';
 import { useSeen } from './useSeen.ts';
 import './MatchFixtureWidget2.css';
 

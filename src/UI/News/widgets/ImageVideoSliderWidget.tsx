@@ -1,9 +1,10 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { AppColors } from '../../../helper/AppColors.ts';
 import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
 import type { AppFile } from '../../../network/AppFile.ts';
+import { useFileAddress } from '../../CommonWidget/useFileAddress.ts';
 import { useVideoPlayer } from '../../CommonWidget/video/useVideoPlayer.ts';
 import type { VideoSource } from '../../CommonWidget/video/VideoPlayerController.ts';
 import './ImageVideoSliderWidget.css';
@@ -24,29 +25,6 @@ function videoSource(type: string, url: string, file: AppFile | undefined): Vide
   if (type === 'videoUrl') return { url };
   if (type === 'videoFile') return file === undefined ? null : { file };
   return null;
-}
-
-/** A picked picture's address, for as long as the part shows it. */
-function useFileAddress(file: AppFile | undefined): string | null {
-  const [address, setAddress] = useState<string | null>(null);
-  useEffect(() => {
-    if (file === undefined) return undefined;
-    let made: string | null = null;
-    let live = true;
-    file.read().then(
-      (blob) => {
-        if (!live) return;
-        made = URL.createObjectURL(blob);
-        setAddress(made);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      if (made !== null) URL.revokeObjectURL(made);
-    };
-  }, [file]);
-  return address;
 }
 
 function Picture({ src, isPreview }: { src: string | null; isPreview: boolean }) {
