@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { ionicComponentChunks } from './scripts/ionicComponentChunks.ts';
+import { checkMemberPlaceholderPassword } from './scripts/memberPlaceholderPassword.ts';
 import { checkServerOrigin } from './scripts/serverOrigin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -10,7 +11,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build' && mode === 'production') {
-    const problem = checkServerOrigin(env.VITE_SERVER_ORIGIN);
+    const problem = checkServerOrigin(env.VITE_SERVER_ORIGIN) ?? checkMemberPlaceholderPassword(env.VITE_MEMBER_PLACEHOLDER_PASSWORD);
     if (problem) throw new Error(problem);
   }
   return {

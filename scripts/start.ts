@@ -9,6 +9,8 @@ import { startFakeServer } from '../test/fake-server/server.ts';
 const FAKE_PORT = 8790;
 
 const club = await startFakeServer({ port: FAKE_PORT });
+// The demo club: the seeded club with its fixtures and posts placed around today.
+club.club.reset('demo');
 // The checkout's addresses are pages of the app's own origin; the fake club serves them.
 const proxied = ['/checkout', '/__control'];
 const vite = await createServer({
@@ -25,6 +27,7 @@ console.log(`Fake club server:  ${club.url}`);
 console.log('Demo accounts (sign in, then enter the code):');
 for (const line of demoAccounts(club.club.state)) console.log(`  ${line}`);
 console.log('');
+console.log('Stop with Ctrl+C.');
 
 const stop = async () => {
   await vite.close();

@@ -61,7 +61,7 @@ describe('the invoice checkout (toDashboardOnBack)', () => {
 });
 
 describe('an enrolment checkout', () => {
-  const open = (kind = 'add-member') => openCheckout('/member-review-order-screen', AddMemberController, (c) => (c.registering = true), kind, false);
+  const open = (kind = 'add-member') => openCheckout('/member-review-order-screen', AddMemberController, (c) => (c.paying = true), kind, false);
 
   it('closes, then runs the success step, for a success address followed by a query', () => {
     const { controller, state } = open();
@@ -83,7 +83,7 @@ describe('an enrolment checkout', () => {
   it('treats an unknown kind as the enrolment of players', () => {
     const { controller, state } = open('something-else');
     state.watch(CANCEL);
-    expect(controller.registering).toBe(false);
+    expect(controller.paying).toBe(false);
     expect(routes()).toEqual(['/dashboard', '/member-review-order-screen']);
   });
 
@@ -91,18 +91,18 @@ describe('an enrolment checkout', () => {
     const { controller, state } = open();
     state.appBarBack();
     expect(routes()).toEqual(['/dashboard', '/member-review-order-screen', 'CheckoutScreen']);
-    expect(controller.registering).toBe(true);
+    expect(controller.paying).toBe(true);
     expect(state.systemBack()).toBe(false);
-    expect(controller.registering).toBe(false);
+    expect(controller.paying).toBe(false);
   });
 
   it.each([
     ['membership', '/membership-member-review-screen', MembershipPlanController],
     ['membership_upgrade', '/upgrade-membership-screen', UpgradeMembershipPlanController],
   ] as const)('for the kind "%s" clears its controller\'s busy flag on cancel', (kind, route, type) => {
-    const { controller, state } = openCheckout<{ registering: boolean }>(route, type, (c) => (c.registering = true), kind, false);
+    const { controller, state } = openCheckout<{ paying: boolean }>(route, type, (c) => (c.paying = true), kind, false);
     state.watch(`${CANCEL}?session_id=cs_1`);
-    expect(controller.registering).toBe(false);
+    expect(controller.paying).toBe(false);
     expect(messages()).toEqual(['Payment Cancelled']);
     expect(routes()).toEqual(['/dashboard', route]);
   });

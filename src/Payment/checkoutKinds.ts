@@ -11,22 +11,27 @@ export interface CheckoutFlow {
   find(): { successStep(): void; clearBusy(): void } | null;
 }
 
-const flow = <T>(type: abstract new () => T, successStep: (c: T) => unknown, clearBusy: (c: T) => void): CheckoutFlow => ({
+/** A controller that a checkout pays for: the success step is its own, and `clearBusy` frees its pay button. */
+interface Paying {
+  clearBusy(): void;
+}
+
+const flow = <T extends Paying>(type: abstract new () => T, successStep: (c: T) => unknown): CheckoutFlow => ({
   find() {
     const controller = registry.tryFind(type);
     if (!controller) return null;
     return {
       successStep: () => void successStep(controller),
-      clearBusy: () => runInAction(() => clearBusy(controller)),
+      clearBusy: () => runInAction(() => controller.clearBusy()),
     };
   },
 });
 
 const FLOWS: Record<string, CheckoutFlow> = {
-  'add-member': flow(AddMemberController, (c) => c.successAdding(), (c) => (c.registering = false)),
-  membership: flow(MembershipPlanController, (c) => c.successAdding(), (c) => (c.registering = false)),
-  membership_upgrade: flow(UpgradeMembershipPlanController, (c) => c.successAdding(), (c) => (c.registering = false)),
-  membership_transaction: flow(MyMembershipPlanController, (c) => c.successPayment(), (c) => (c.paying = false)),
+  'add-member': flow(AddMemberController, (c) => c.successAdding()),
+  membership: flow(MembershipPlanController, (c) => c.successAdding()),
+  membership_upgrade: flow(UpgradeMembershipPlanController, (c) => c.successAdding()),
+  membership_transaction: flow(MyMembershipPlanController, (c) => c.successPayment()),
 };
 
 /** The flow of a checkout kind; a kind the app does not know is the enrolment of players. */

@@ -20,25 +20,29 @@ interface PaymentFlow {
   busy(): boolean | null;
 }
 
+/** A controller that pays: `paying` is set while its payment runs. */
+interface Paying {
+  paying: boolean;
+}
+
 /** A flow's controller, registered for the route on top as its screen would, with its busy flag. */
-function paymentFlow<T extends object>(type: new () => T, flag: 'registering' | 'paying'): PaymentFlow {
+function paymentFlow<T extends Paying>(type: new () => T): PaymentFlow {
   return {
     start() {
       const controller = registry.withOwner(navigation.current?.key ?? null, () => registry.put(type, () => new type()));
-      runInAction(() => Object.assign(controller, { [flag]: true }));
+      runInAction(() => (controller.paying = true));
     },
     busy() {
-      const controller = registry.tryFind(type);
-      return controller ? Boolean((controller as Record<string, unknown>)[flag]) : null;
+      return registry.tryFind(type)?.paying ?? null;
     },
   };
 }
 
 const PAYMENT_FLOWS: Record<string, PaymentFlow> = {
-  'add-member': paymentFlow(AddMemberController, 'registering'),
-  membership: paymentFlow(MembershipPlanController, 'registering'),
-  membership_upgrade: paymentFlow(UpgradeMembershipPlanController, 'registering'),
-  membership_transaction: paymentFlow(MyMembershipPlanController, 'paying'),
+  'add-member': paymentFlow(AddMemberController),
+  membership: paymentFlow(MembershipPlanController),
+  membership_upgrade: paymentFlow(UpgradeMembershipPlanController),
+  membership_transaction: paymentFlow(MyMembershipPlanController),
 };
 
 declare global {

@@ -1,5 +1,13 @@
+import type { Page } from '@playwright/test';
 import { expect, expectRoute, test } from './fixtures.ts';
-import { alertDialog, DEMO_OTP, DEMO_PASSWORD, headerNames, signIn, submitLogin, toasts, typeCode } from './pages/auth.ts';
+import { alertDialog, DEMO_OTP, DEMO_PASSWORD, headerNames, pasteCode, signIn, submitLogin, toasts, typeCode } from './pages/auth.ts';
+
+/** Signs the player in with the password and goes on to the code screen. */
+async function toCodeScreen(page: Page): Promise<void> {
+  await submitLogin(page, 'player@kestrow.test', DEMO_PASSWORD);
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expectRoute(page, '/otp-screen');
+}
 
 test.describe('sign-in', () => {
   test.beforeEach(async ({ page, club }) => {
@@ -105,6 +113,37 @@ test.describe('sign-in', () => {
     await s.codeBox(6).fill(DEMO_OTP.slice(5));
     await expectRoute(page, '/dashboard');
     expect((await club.calls('otpCheck')).map((c) => Object.fromEntries(c.fields).login_otp)).toEqual([wrong, DEMO_OTP]);
+  });
+
+  for (const [how, enter] of [
+    ['pasted into the first box', (page: Page) => pasteCode(page, 1, DEMO_OTP)],
+    ['pasted into the fourth box, with blanks around it', (page: Page) => pasteCode(page, 4, ` ${DEMO_OTP.slice(0, 3)} ${DEMO_OTP.slice(3)} `)],
+    // The keyboard's one-time-code suggestion puts the whole code into the box that has the focus.
+    ['suggested by the keyboard', (page: Page) => signIn(page).codeBox(1).fill(DEMO_OTP)],
+  ] as const) {
+    test(`a code ${how} fills the six boxes and signs in`, async ({ page, club }) => {
+      await toCodeScreen(page);
+      // Hold the home shell back, to read the boxes before the code screen is replaced.
+      await club.next('otpCheck', { delayMs: 1_500 });
+      await enter(page);
+      const s = signIn(page);
+      for (const [i, digit] of [...DEMO_OTP].entries()) await expect(s.codeBox(i + 1)).toHaveValue(digit);
+      await expectRoute(page, '/dashboard');
+      expect((await club.calls('otpCheck')).map((c) => Object.fromEntries(c.fields).login_otp)).toEqual([DEMO_OTP]);
+    });
+  }
+
+  test('a few characters pasted into a box fill it and the boxes after it, as typing them would', async ({ page, club }) => {
+    await toCodeScreen(page);
+    const s = signIn(page);
+    await pasteCode(page, 2, '46');
+    expect(await s.codeBoxes.evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).value))).toEqual(['', '4', '6', '', '', '']);
+    await expect(s.codeBox(4)).toBeFocused();
+    await s.codeBox(1).fill('2');
+    await s.codeBox(4).fill('8');
+    await pasteCode(page, 5, '10');
+    await expectRoute(page, '/dashboard');
+    expect((await club.calls('otpCheck')).map((c) => Object.fromEntries(c.fields).login_otp)).toEqual([DEMO_OTP]);
   });
 
   test('"Verify OTP" before the boxes were filled asks for the code; back returns to a sign-in form that kept its text', async ({ page, club }) => {

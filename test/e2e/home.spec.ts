@@ -309,6 +309,24 @@ test.describe('sport list and sport dashboard', () => {
     await expect(h.banner).toHaveCount(0);
   });
 
+  for (const [who, userId, scenario, shown] of [
+    ['the banner', '14', 'default', /PLEASE UPGRADE YOUR MEMBERSHIP/],
+    ["the coach's notice", '12', 'coach-not-approved', 'Verification pending contact admin'],
+  ] as const) {
+    test(`the sport list scrolls its last tile out from under ${who}`, async ({ page, club }) => {
+      await club.reset(scenario);
+      await openHome(page, userId);
+      const h = home(page);
+      await expect(h.tiles).toHaveCount(3);
+      const banner = h.top.locator('.main-sport-dashboard-banner', { has: page.getByRole('button', { name: shown }) });
+      await expect(banner).toBeVisible();
+      await h.top.locator('.main-sport-dashboard-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      const last = h.tiles.last();
+      await expect.poll(async () => ((await last.boundingBox())?.y ?? 0) + ((await last.boundingBox())?.height ?? 0)).toBeLessThanOrEqual((await banner.boundingBox())?.y ?? 0);
+      await expect(last.getByText('Cricket', { exact: true })).toBeInViewport();
+    });
+  }
+
   test('a coach awaiting approval sees the notice', async ({ page, club }) => {
     await club.reset('coach-not-approved');
     await openHome(page, '12');

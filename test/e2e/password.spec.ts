@@ -53,7 +53,7 @@ test.describe('forgotten password', () => {
     await expect(s.field('Email address')).toHaveValue('parent@kestrow.test');
   });
 
-  test('a refused reset stays in stage 3', async ({ page }) => {
+  test('a refused reset opens the code boxes again, emptied; the code typed once more resets the password', async ({ page, club }) => {
     const s = signIn(page);
     await s.button('Forgot Password?').click();
     await s.field('Email address').fill('player@kestrow.test');
@@ -63,7 +63,21 @@ test.describe('forgotten password', () => {
     await s.button('Reset Password').click();
     await expect(toasts(page).last()).toHaveText('Invalid verification code');
     await expectRoute(page, '/forget-password-screen');
+    await expect(s.button('Verify code')).toBeVisible();
+    await expect(s.codeBoxes).toHaveCount(6);
+    for (let n = 1; n <= 6; n += 1) await expect(s.codeBox(n)).toHaveValue('');
+    await expect(s.codeBox(1)).toBeEnabled();
+    await expect(s.codeBox(1)).toBeFocused();
+    await expect(s.password).toHaveCount(0);
+
+    await typeCode(page, DEMO_OTP);
     await expect(s.button('Reset Password')).toBeVisible();
+    await expect(s.password).toHaveValue('fresh-secret');
+    await s.button('Reset Password').click();
+    await expect(toasts(page).last()).toHaveText('Password reset successfully');
+    await expectRoute(page, '/login-screen');
+    expect(await club.calls('forgotPassword')).toHaveLength(1);
+    expect((await club.calls('resetPassword')).map((c) => Object.fromEntries(c.fields).user_otp)).toEqual(['999999', DEMO_OTP]);
   });
 
   test('leaving and opening the screen again starts at stage 1, without the old code', async ({ page, club }) => {

@@ -57,6 +57,47 @@ test.describe('cold start', () => {
 });
 
 // The route table in its order: newest routes first, the first route of the app last.
+test.describe('the first frames', () => {
+  test("the sign-in screen's fonts have arrived before it is drawn", async ({ page }) => {
+    // When the sign-in heading first enters the page, before the frame that shows it.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('.nav-page[data-route="/login-screen"] [role="heading"]')) return;
+        seen.disconnect();
+        (window as unknown as { signInDrawnAt: number }).signInDrawnAt = performance.now();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expectRoute(page, '/login-screen');
+    const fonts = await page.evaluate(() => {
+      const drawnAt = (window as unknown as { signInDrawnAt: number }).signInDrawnAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => /Poppins-(Regular|SemiBold)\.ttf$/.test(e.name))
+        .map((e) => ({ file: e.name.slice(e.name.lastIndexOf('/') + 1), preloaded: (e as PerformanceResourceTiming).initiatorType === 'link', before: (e as PerformanceResourceTiming).responseEnd < drawnAt }));
+    });
+    expect(fonts.sort((a, b) => a.file.localeCompare(b.file))).toEqual([
+      { file: 'Poppins-Regular.ttf', preloaded: true, before: true },
+      { file: 'Poppins-SemiBold.ttf', preloaded: true, before: true },
+    ]);
+    await expect(topPage(page).getByRole('heading', { name: 'Login' }).locator('.text-widget')).toHaveCSS('font-family', /^"?Poppins-SemiBold/);
+  });
+
+  test('the page has an icon', async ({ page, request }) => {
+    const answers: number[] = [];
+    page.on('response', (res) => {
+      if (new URL(res.url()).pathname === '/favicon.ico') answers.push(res.status());
+    });
+    await page.goto('/');
+    await expectRoute(page, '/login-screen');
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
+    const icon = await request.get('/favicon.ico');
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
+    expect(answers.every((status) => status === 200)).toBe(true);
+  });
+});
+
 const ROUTES = [
   '/my-membership-plan-screen', '/upgrade-membership-screen', '/payment-card-screen', '/image-preview-screen',
   '/forget-password-screen', '/coach-edit-news-screen', '/image-video-full-screen', '/web-view-screen',

@@ -20,3 +20,14 @@ export function defineScenarios(defined: Record<string, (state: ClubState) => vo
     scenarios.set(name, apply);
   }
 }
+
+/**
+ * Touches that make the seeded club look like a real one on the day it runs
+ * (`npm start`), by area; the "demo" scenario applies them all in order.
+ */
+export const demoLayers = new Map<string, (state: ClubState, today: Date) => void>();
+
+export function defineDemo(name: string, apply: (state: ClubState, today: Date) => void): void {
+  if (demoLayers.has(name)) throw new Error(`demo layer "${name}" is defined twice`);
+  demoLayers.set(name, apply);
+}

@@ -21,6 +21,8 @@ export interface ClubUser {
   is_associated_with_sport?: boolean;
   /** Whether the user is registered with the selected sport. */
   registered_with_sport?: boolean;
+  /** What the account shows when signed in, as `npm start` lists it. */
+  about?: string;
 }
 
 export interface ClubSport {
@@ -63,13 +65,13 @@ export const demoToken = (userId: string): string => `demo-session-${userId}`;
 
 export function seedClub(): ClubState {
   const users: ClubUser[] = [
-      user({ user_id: '11', email: 'player@kestrow.test', user_type_id: '4', user_type_name: 'Player', first_name: 'Alex', last_name: 'Morgan', registered_with_sport: true }),
-      user({ user_id: '12', email: 'coach@kestrow.test', user_type_id: '7', user_type_name: 'Coach', first_name: 'Sam', last_name: 'Hughes', is_approved: 'YES', is_associated_with_sport: true, registered_with_sport: true }),
-      user({ user_id: '13', email: 'parent@kestrow.test', user_type_id: '6', user_type_name: 'Parent', first_name: 'Jo', last_name: 'Evans', registered_with_sport: true }),
-      user({ user_id: '14', email: 'supporter@kestrow.test', user_type_id: '1', user_type_name: 'Simple User', first_name: 'Chris', last_name: 'Price', registered_with_sport: false }),
-      user({ user_id: '15', email: 'nonplaying@kestrow.test', user_type_id: '2', user_type_name: 'Non playing member', first_name: 'Pat', last_name: 'Jones', registered_with_sport: true }),
-      user({ user_id: '16', email: 'member@kestrow.test', user_type_id: '5', user_type_name: 'Member', first_name: 'Rhys', last_name: 'Davies', registered_with_sport: true }),
-      user({ user_id: '17', email: 'newcoach@kestrow.test', user_type_id: '7', user_type_name: 'Coach', first_name: 'Dee', last_name: 'Owen', is_approved: 'NO', is_associated_with_sport: false, registered_with_sport: true }),
+      user({ user_id: '11', email: 'player@kestrow.test', user_type_id: '4', user_type_name: 'Player', first_name: 'Alex', last_name: 'Morgan', registered_with_sport: true, about: 'Player: invitations to answer, fixtures and threads' }),
+      user({ user_id: '12', email: 'coach@kestrow.test', user_type_id: '7', user_type_name: 'Coach', first_name: 'Sam', last_name: 'Hughes', is_approved: 'YES', is_associated_with_sport: true, registered_with_sport: true, about: 'Coach, approved: the coach\'s add, edit and delete actions' }),
+      user({ user_id: '13', email: 'parent@kestrow.test', user_type_id: '6', user_type_name: 'Parent', first_name: 'Jo', last_name: 'Evans', registered_with_sport: true, about: 'Parent: answers for two children' }),
+      user({ user_id: '14', email: 'supporter@kestrow.test', user_type_id: '1', user_type_name: 'Simple User', first_name: 'Chris', last_name: 'Price', registered_with_sport: false, about: 'Supporter, not a member: the upgrade banner, no threads' }),
+      user({ user_id: '15', email: 'nonplaying@kestrow.test', user_type_id: '2', user_type_name: 'Non playing member', first_name: 'Pat', last_name: 'Jones', registered_with_sport: true, about: 'Non-playing member with members in Rugby' }),
+      user({ user_id: '16', email: 'member@kestrow.test', user_type_id: '5', user_type_name: 'Member', first_name: 'Rhys', last_name: 'Davies', registered_with_sport: true, about: 'Member' }),
+      user({ user_id: '17', email: 'newcoach@kestrow.test', user_type_id: '7', user_type_name: 'Coach', first_name: 'Dee', last_name: 'Owen', is_approved: 'NO', is_associated_with_sport: false, registered_with_sport: true, about: 'Coach, waiting for approval' }),
   ];
   return {
     users,
@@ -101,7 +103,9 @@ export function area<T>(state: ClubState, name: string, init: () => T): T {
   return state.areas.get(name) as T;
 }
 
-/** The accounts `npm start` prints. */
+/** The accounts `npm start` prints, each with what it shows, and the password and code to sign in with. */
 export function demoAccounts(state: ClubState): string[] {
-  return state.users.map((u) => `${u.user_type_name.padEnd(20)} ${u.email.padEnd(26)} password ${u.password}  code ${u.otp}`);
+  const shared = state.users.every((u) => u.password === DEMO_PASSWORD && u.otp === DEMO_OTP);
+  const lines = state.users.map((u) => `${u.email.padEnd(24)} ${u.about ?? u.user_type_name}${shared ? '' : ` (password ${u.password}, code ${u.otp})`}`);
+  return shared ? [...lines, `Every account: password ${DEMO_PASSWORD}, then the one-time code ${DEMO_OTP}`] : lines;
 }

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fail } from './answers.ts';
 import './endpoints/index.ts';
+import './demo/index.ts';
 import { servePage } from './pages/index.ts';
 import { endpoints, scenarios } from './registry.ts';
 import { seedClub, type ClubState } from './seed.ts';
@@ -266,7 +267,9 @@ async function serveStatic(dir: string, url: URL, res: ServerResponse): Promise<
   }
   try {
     const content = await readFile(file);
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    // Asked again each time (a new build is seen at once), yet a page may use what it loaded once more, as a
+    // font that two faces name or that the page preloaded.
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
     res.end(content);
     return true;
   } catch {

@@ -79,12 +79,14 @@ export function HtmlTextView({ html, renderMode = 'column' }: HtmlTextViewProps)
     void openLink(link.getAttribute('href'));
   };
 
+  // Lines of 1.4: Poppins reaches 1.4 em from ascent to descent, so a shorter line leaves the last line's descenders
+  // outside its paragraph's box.
   return (
     <>
       <div
         ref={container}
         className={renderMode === 'list' ? 'html-text-view html-text-view-list' : 'html-text-view'}
-        style={{ color: AppColors.colorBlack, fontSize: 15, fontWeight: 500, lineHeight: 1.2, fontFamily: fontFamilyCss(Fonts.semiBold) }}
+        style={{ color: AppColors.colorBlack, fontSize: 15, fontWeight: 500, lineHeight: 1.4, fontFamily: fontFamilyCss(Fonts.semiBold) }}
         onClick={onClick}
       />
       {loadingSlots.map((slot, index) => createPortal(CommonMethod.simpleLoadingWidget(), slot, String(index)))}

@@ -36,16 +36,22 @@ export function ImageWidget({
     radius !== undefined
       ? `${radius}px`
       : `${topLeftRadius}px ${topRightRadius}px ${bottomRightRadius}px ${bottomLeftRadius}px`;
-  const open = openPreview ? () => void navigation.toNamed(IMAGE_PREVIEW_ROUTE, url) : undefined;
+  const picture = (
+    <div className="image-widget" style={{ width, height, borderRadius: corners, overflow: 'hidden' }}>
+      <NetworkPicture url={url} width={width} height={height} fit={fit} loaderHeight={height} />
+    </div>
+  );
+  if (!openPreview) return picture;
+  // The tap area lies around the clipped picture, so that a small one takes touches beyond its corners.
   return (
     <div
-      className="image-widget"
-      style={{ width, height, borderRadius: corners, overflow: 'hidden', cursor: open ? 'pointer' : undefined }}
-      role={open ? 'button' : undefined}
-      aria-label={open ? 'Preview picture' : undefined}
-      onClick={open}
+      className="touch-target"
+      style={{ display: 'flex', width: 'fit-content', flex: 'none', cursor: 'pointer' }}
+      role="button"
+      aria-label="Preview picture"
+      onClick={() => void navigation.toNamed(IMAGE_PREVIEW_ROUTE, url)}
     >
-      <NetworkPicture url={url} width={width} height={height} fit={fit} loaderHeight={height} />
+      {picture}
     </div>
   );
 }

@@ -10,23 +10,35 @@ export interface PickerFieldProps {
   value: string;
   hint: string;
   icon: 'calendar' | 'time';
-  /** Opens the field's picker; a tap anywhere on the box runs it. */
+  /** Opens the field's picker. */
   onOpen: () => void;
+  /** What a tap must hit to open the picker: anywhere on the box (the default), or its icon alone. */
+  opensOn?: 'box' | 'icon';
 }
 
-/** A framed field that takes no typing: its text comes from a picker that a tap on the box opens. */
-export function PickerField({ value, hint, icon, onOpen }: PickerFieldProps) {
+const ICONS = { calendar: { icon: calendarOutline, label: 'Open calendar' }, time: { icon: timeOutline, label: 'Open clock' } };
+
+/** A framed field that takes no typing: its text comes from a picker that a tap on the box, or on its icon, opens. */
+export function PickerField({ value, hint, icon, onOpen, opensOn = 'box' }: PickerFieldProps) {
   const open = () => {
     hideKeyboard();
     onOpen();
   };
+  const onBox = opensOn === 'box';
   const style = {
     '--picker-field-frame': AppColors.colorBorder,
     '--picker-field-text': withOpacity(AppColors.colorBlack, 0.8),
   } as CSSProperties;
+  const { icon: picture, label } = ICONS[icon];
   return (
-    <div className="picker-field" style={style} onClick={open}>
-      <IonIcon className="picker-field-icon" icon={icon === 'calendar' ? calendarOutline : timeOutline} aria-hidden="true" />
+    <div className={onBox ? 'picker-field' : 'picker-field picker-field-fixed'} style={style} onClick={onBox ? open : undefined}>
+      {onBox ? (
+        <IonIcon className="picker-field-icon" icon={picture} aria-hidden="true" />
+      ) : (
+        <button type="button" className="picker-field-icon-button" aria-label={label} onClick={open}>
+          <IonIcon className="picker-field-icon" icon={picture} aria-hidden="true" />
+        </button>
+      )}
       <input
         type="text"
         className="picker-field-input"
@@ -36,7 +48,7 @@ export function PickerField({ value, hint, icon, onOpen }: PickerFieldProps) {
         placeholder={hint}
         value={value}
         onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') open();
+          if (onBox && (event.key === 'Enter' || event.key === ' ')) open();
         }}
       />
     </div>

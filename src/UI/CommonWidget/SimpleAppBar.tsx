@@ -25,7 +25,7 @@ export function SimpleAppBar({ title, color, bottom, trailing, onBack = backStep
   return (
     <IonHeader className="ion-no-border simple-app-bar" style={barStyle}>
       <div className="simple-app-bar-row">
-        <button type="button" className="simple-app-bar-back" aria-label="Back" style={{ color }} onClick={() => onBack()}>
+        <button type="button" className="simple-app-bar-back touch-target" aria-label="Back" style={{ color }} onClick={() => onBack()}>
           <IonIcon icon={chevronBack} aria-hidden="true" />
         </button>
         <div style={{ width: 0.03 * ScreenConstant.screenWidth, flex: 'none' }} />

@@ -15,7 +15,7 @@ export function ViewNowWidget({ onTap, color, fontSize, underlineWidth, text = '
   return (
     <button
       type="button"
-      className="view-now"
+      className="view-now touch-target"
       style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
       onClick={(event) => {
         event.stopPropagation();

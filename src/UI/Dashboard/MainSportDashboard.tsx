@@ -53,7 +53,10 @@ export const MainSportDashboard = observer(function MainSportDashboard() {
               />
             );
           })}
-          {!home.registeredWithSport && <div style={{ height: 0.12 * ScreenConstant.screenHeight, flex: 'none' }} />}
+          {/* Room at the end, so that the list can scroll its last tile out from under the banner or the notice. */}
+          {(!home.registeredWithSport || awaitingApproval) && (
+            <div className="main-sport-dashboard-banner-room" style={{ height: 0.12 * ScreenConstant.screenHeight, flex: 'none' }} />
+          )}
         </div>
       </IonContent>
       {!home.registeredWithSport && (
@@ -61,7 +64,7 @@ export const MainSportDashboard = observer(function MainSportDashboard() {
           <button type="button" className="main-sport-dashboard-banner-button" onClick={() => upgradeMembership()}>
             {UPGRADE_BANNER}
           </button>
-          <button type="button" className="main-sport-dashboard-banner-close" aria-label="Close banner" onClick={() => home.setRegisteredWithSport(true)}>
+          <button type="button" className="main-sport-dashboard-banner-close touch-target" aria-label="Close banner" onClick={() => home.setRegisteredWithSport(true)}>
             <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
         </div>

@@ -47,6 +47,7 @@ export const ForgetPassword = observer(function ForgetPassword() {
       />
       {stage >= 2 && (
         <OtpView
+          key={c.codeRound}
           enabled={stage === 2}
           onSubmit={(code) => {
             c.setEnteredCode(code);

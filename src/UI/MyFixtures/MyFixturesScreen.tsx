@@ -94,7 +94,7 @@ export const MyFixturesScreen = observer(function MyFixturesScreen() {
           {c.tabs.length !== 1 && (
             <button
               type="button"
-              className="my-fixtures-calendar"
+              className="my-fixtures-calendar touch-target"
               aria-label="Calendar"
               onClick={() => {
                 if (new Permissions().isGranted('calendarEvent')) void navigation.toNamed('/calender-screen');
@@ -107,8 +107,8 @@ export const MyFixturesScreen = observer(function MyFixturesScreen() {
           {c.loading ? (
             <ShimmerContainer height={0.04 * ScreenConstant.screenHeight} width={0.22 * ScreenConstant.screenWidth} />
           ) : (
-            <button type="button" className="my-fixtures-update" onClick={() => void c.getFixtureData(route)}>
-              Update
+            <button type="button" className="my-fixtures-update touch-target" onClick={() => void c.getFixtureData(route)}>
+              <span>Update</span>
               <IonIcon icon={refreshOutline} />
             </button>
           )}

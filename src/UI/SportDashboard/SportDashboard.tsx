@@ -43,8 +43,8 @@ function Section({ title, count, loading, placeholder, onViewMore, children }: S
       {loading ? placeholder : children}
       {!loading && count > SHOWN && (
         <div className="sport-dashboard-view-more">
-          <button type="button" onClick={onViewMore}>
-            View more
+          <button type="button" className="touch-target" onClick={onViewMore}>
+            <span>View more</span>
           </button>
         </div>
       )}

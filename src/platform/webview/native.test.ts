@@ -242,7 +242,7 @@ describe('the device web view and the checkout', () => {
     void navigation.toNamed('/member-review-order-screen');
     const flowKey = navigation.current?.key ?? '';
     const controller = registry.withOwner(flowKey, () => registry.put(AddMemberController, () => new AddMemberController()));
-    runInAction(() => (controller.registering = true));
+    runInAction(() => (controller.paying = true));
     const success = vi.spyOn(controller, 'successAdding').mockResolvedValue(undefined);
     void navigation.pushScreen({ name: 'CheckoutScreen', render: () => null }, {});
     const state = new CheckoutState({ url: PAGE, kind: 'add-member', toDashboardOnBack: false }, navigation.current?.key ?? '');
@@ -255,7 +255,7 @@ describe('the device web view and the checkout', () => {
     emit('urlChangeEvent', { url: address });
     expect(navigation.stack.map((e) => e.name)).toEqual(['/dashboard', '/member-review-order-screen']);
     if (outcome === 'success') expect(success).toHaveBeenCalledTimes(1);
-    else expect([controller.registering, feedback.snackBar?.message]).toEqual([false, 'Payment Cancelled']);
+    else expect([controller.paying, feedback.snackBar?.message]).toEqual([false, 'Payment Cancelled']);
 
     handle.close();
     await settle();

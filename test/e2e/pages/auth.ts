@@ -28,6 +28,15 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code);
 }
 
+/** Pastes `text` into code box `n`, as a long press and "Paste" does. */
+export async function pasteCode(page: Page, n: number, text: string): Promise<void> {
+  await signIn(page).codeBox(n).evaluate((box, pasted) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', pasted);
+    box.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  }, text);
+}
+
 /** Fills the sign-in form and presses "Login". */
 export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
   const s = signIn(page);

@@ -101,7 +101,7 @@ const TEAM_NAMES: Record<string, string> = {
   '202': 'Netball Seniors',
 };
 
-function fixture(f: Partial<ClubFixture> & Pick<ClubFixture, 'match_id' | 'team_id' | 'start_date' | 'match_title' | 'first' | 'second'>): ClubFixture {
+export function fixture(f: Partial<ClubFixture> & Pick<ClubFixture, 'match_id' | 'team_id' | 'start_date' | 'match_title' | 'first' | 'second'>): ClubFixture {
   return {
     sport_id: f.team_id.startsWith('2') ? '2' : '1',
     team_name: TEAM_NAMES[f.team_id] ?? '',
@@ -122,7 +122,7 @@ function fixture(f: Partial<ClubFixture> & Pick<ClubFixture, 'match_id' | 'team_
   };
 }
 
-function training(t: Partial<ClubTraining> & Pick<ClubTraining, 'training_id' | 'team_id' | 'training_date' | 'training_title'>): ClubTraining {
+export function training(t: Partial<ClubTraining> & Pick<ClubTraining, 'training_id' | 'team_id' | 'training_date' | 'training_title'>): ClubTraining {
   return {
     sport_id: t.team_id.startsWith('2') ? '2' : '1',
     team_name: TEAM_NAMES[t.team_id] ?? '',

@@ -34,6 +34,9 @@ const home = (state: ClubState): HomeState =>
     ],
   }));
 
+/** The club's news and threads by sport id. */
+export const clubContent = (state: ClubState): Map<string, SportContent> => home(state).content;
+
 const EMPTY_CONTENT: SportContent = { news: [], threads: [] };
 
 const contentOf = (state: ClubState, sportId: string | undefined): SportContent => home(state).content.get(sportId ?? '') ?? EMPTY_CONTENT;
@@ -118,7 +121,9 @@ function deletable(state: ClubState, sportId: string | undefined, type: string |
 }
 
 defineEndpoints({
-  sportsGet: ({ state }) => ok({ sports: state.sports }, 'Sports found'),
+  // The club keeps its pictures under its own paths and hands out full addresses, which a phone can load.
+  sportsGet: (ctx) =>
+    ok({ sports: ctx.state.sports.map((s) => ({ ...s, sport_icon_path: s.sport_icon_path.startsWith('/') ? origin(ctx) + s.sport_icon_path : s.sport_icon_path })) }, 'Sports found'),
 
   dashboardData: (ctx) => (ctx.user ? dashboard(ctx, ctx.user) : UNAUTHORISED),
 

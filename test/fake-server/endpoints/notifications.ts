@@ -3,7 +3,8 @@
  * read, delete) and each account's five notification switches.
  */
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
-import { defineEndpoints, defineScenarios } from '../registry.ts';
+import { stamp } from '../demo/days.ts';
+import { defineDemo, defineEndpoints, defineScenarios } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
 
 export interface ClubNotification {
@@ -39,6 +40,8 @@ interface NotificationsState {
   refusals: Map<Refusable, string>;
   /** Sport ids whose seed is empty for every account. */
   emptySports: Set<string>;
+  /** The demo club's today: its notifications were sent in the days before it (the seed's fixed date otherwise). */
+  today?: Date;
 }
 
 type Seed = Pick<ClubNotification, 'notification_id' | 'notification_type' | 'notification_title' | 'notification_message'> &
@@ -116,7 +119,9 @@ function listOf(state: ClubState, user: ClubUser, sportId: string): ClubNotifica
   let list = byUser.get(sportId);
   if (!list) {
     const seed = slice.emptySports.has(sportId) ? [] : (SEED[sportId] ?? []);
-    list = seed.map((s) => notification(sportId, user.user_id, s));
+    const today = slice.today;
+    // Newest first: one a day, the newest yesterday.
+    list = seed.map((s, i) => notification(sportId, user.user_id, today ? { ...s, created_at: stamp(today, -1 - i, '09:00:00') } : s));
     byUser.set(sportId, list);
   }
   return list;
@@ -207,4 +212,8 @@ defineScenarios({
   'delete-notification-refused': refuse('deleteUserNotifications', 'Unable to delete the notification'),
   'notification-settings-refused': refuse('loadSettings', 'Unable to load your notification settings'),
   'notification-settings-save-refused': refuse('saveSettings', 'Unable to save your notification settings'),
+});
+
+defineDemo('notifications', (state, today) => {
+  notificationsOf(state).today = today;
 });

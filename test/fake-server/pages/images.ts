@@ -1,9 +1,9 @@
-import { badge, definePages, svg } from './routes.ts';
+import { crest } from '../pictures/crests.ts';
+import { sportPicture } from '../pictures/sports.ts';
+import { definePages, svg } from './routes.ts';
 
 definePages([
-  { pattern: /^\/images\/club-logo\.(png|svg)$/, serve: () => svg(badge('K', '#4C9650')) },
-  {
-    pattern: /^\/images\/sports\/([a-z]+)\.svg$/,
-    serve: ({ match }) => svg(badge((match[1] ?? '?').charAt(0).toUpperCase(), '#21D59B')),
-  },
+  // The club's own logo is its badge.
+  { pattern: /^\/images\/club-logo\.(png|svg)$/, serve: () => svg(crest('kestrow')) },
+  { pattern: /^\/images\/sports\/([a-z]+)\.svg$/, serve: ({ match }) => svg(sportPicture(match[1] ?? '')) },
 ]);

@@ -20,11 +20,6 @@ export function definePages(routes: PageRoute[]): void {
   pageRoutes.push(...routes);
 }
 
-/** A round badge with a letter: stands for the club's and the sports' pictures. */
-export function badge(letter: string, color: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="${color}"/><text x="48" y="62" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
-}
-
 export function htmlPage(title: string, body: string): PageAnswer {
   return {
     contentType: 'text/html; charset=utf-8',

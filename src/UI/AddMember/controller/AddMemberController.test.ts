@@ -15,7 +15,7 @@ function busyController(): AddMemberController {
   void navigation.toNamed('/member-review-order-screen');
   const controller = new AddMemberController();
   runInAction(() => {
-    controller.registering = true;
+    controller.paying = true;
     controller.checkoutSessionId = 'cs_test_1';
   });
   return controller;
@@ -36,7 +36,7 @@ describe('AddMemberController.successAdding', () => {
       activeStatus: true, userId: '14', userTypeId: '4', userTypeName: 'Player', is_suspended: null, authToken: 'new-token',
       email: 'supporter@kestrow.test', mobile: '07700900014', first_name: 'Chris', last_name: 'Price',
     });
-    expect(controller.registering).toBe(false);
+    expect(controller.paying).toBe(false);
     expect(feedback.snackBar).toMatchObject({ title: 'Payment', message: 'Payment successful...' });
     expect(navigation.stack.map((e) => e.name)).toEqual(['/dashboard']);
   });
@@ -46,7 +46,7 @@ describe('AddMemberController.successAdding', () => {
     fake.club.next('addAdditionalMemberData', { body: { status: false, flag: 0, message: 'Member already exists' } });
     await controller.successAdding();
     expect(feedback.toasts.map((t) => [t.kind, t.text])).toEqual([['error', 'Member already exists']]);
-    expect(controller.registering).toBe(false);
+    expect(controller.paying).toBe(false);
     expect(navigation.stack.map((e) => e.name)).toEqual(['/member-review-order-screen']);
   });
 });

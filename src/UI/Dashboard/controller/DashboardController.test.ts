@@ -73,7 +73,7 @@ describe('DashboardController.getSportList', () => {
     expect(call?.headerNames.map((h) => h.toLowerCase())).not.toContain('authorization');
     expect(c.selectedSport?.sport_name).toBe('Rugby');
     expect(store()).toMatchObject({
-      selected_sport: { sport_id: '1', sport_name: 'Rugby', sport_icon: 'rugby.svg', sport_icon_path: '/images/sports/rugby.svg' },
+      selected_sport: { sport_id: '1', sport_name: 'Rugby', sport_icon: 'rugby.svg', sport_icon_path: `${fake.server.url}/images/sports/rugby.svg` },
       selected_sport_index: 0,
     });
   });

@@ -38,7 +38,7 @@ export const MainDrawer = observer(function MainDrawer() {
 
   return (
     <div className="main-drawer" role="dialog" aria-label="Menu">
-      <button type="button" className="main-drawer-close" aria-label="Close menu" onClick={() => key.closeDrawer()}>
+      <button type="button" className="main-drawer-close touch-target" aria-label="Close menu" onClick={() => key.closeDrawer()}>
         <IonIcon icon={close} aria-hidden="true" />
       </button>
       <nav className="main-drawer-rows">

@@ -50,7 +50,7 @@ export const MainHeader = observer(function MainHeader({ scaffoldKey }: { scaffo
         {home.dashboardLoading ? (
           <SportDropDownShimmer />
         ) : (
-          <button type="button" className="main-header-menu" aria-label="Open menu" onClick={() => scaffoldKey.openDrawer()}>
+          <button type="button" className="main-header-menu touch-target" aria-label="Open menu" onClick={() => scaffoldKey.openDrawer()}>
             <IonIcon icon={menu} aria-hidden="true" />
             <span className="main-header-title" data-testid="header-title">
               {headerTitle(home.pageTitle, home.selectedSport?.sport_name)}
@@ -60,7 +60,7 @@ export const MainHeader = observer(function MainHeader({ scaffoldKey }: { scaffo
       </div>
       <div className="main-header-right">
         {hasBell && (
-          <button type="button" className="main-header-bell" aria-label="Notifications" onClick={() => void navigation.toNamed('/notification-list-screen')}>
+          <button type="button" className="main-header-bell touch-target" aria-label="Notifications" onClick={() => void navigation.toNamed('/notification-list-screen')}>
             <img src="/assets/images/ic_bell.svg" alt="" />
             {notifications.unreadCount !== 0 && (
               <span className="main-header-badge" data-testid="bell-badge">
@@ -70,11 +70,11 @@ export const MainHeader = observer(function MainHeader({ scaffoldKey }: { scaffo
           </button>
         )}
         {isCoach && showsAddButton(home) && (
-          <button type="button" className="main-header-add" aria-label="Add" onClick={() => home.handleAddButton()}>
+          <button type="button" className="main-header-add touch-target" aria-label="Add" onClick={() => home.handleAddButton()}>
             <IonIcon icon={add} aria-hidden="true" />
           </button>
         )}
-        <button type="button" className="main-header-logo" aria-label="Club logo" onClick={openProfileTab}>
+        <button type="button" className="main-header-logo touch-target" aria-label="Club logo" onClick={openProfileTab}>
           <img src="/assets/images/logo.png" alt="" />
         </button>
       </div>

@@ -185,7 +185,7 @@ describe('LoginController forgotten password', () => {
     expect(fake.club.state.users.find((u) => u.user_id === '12')?.password).toBe('brand-new');
   });
 
-  it('a refused reset toasts the message and stays at stage 3; a blank password goes as an empty text', async () => {
+  it('a refused reset toasts the message and opens the code boxes again, emptied; a blank password goes as an empty text', async () => {
     void navigation.toNamed('/login-screen');
     void navigation.toNamed('/forget-password-screen');
     const c = new LoginController();
@@ -194,9 +194,42 @@ describe('LoginController forgotten password', () => {
     await c.resetPassword(navigation.current);
     expect(fake.club.calls('resetPassword')[0]?.fields[1]).toEqual(['user_password', '']);
     expect(shown().at(-1)).toBe('toast: Invalid verification code');
-    expect(stage(c)).toEqual([true, true]);
-    expect(c.resettingPassword).toBe(false);
+    expect(stage(c)).toEqual([true, false]);
+    expect([c.enteredCode, c.codeRound, c.resettingPassword]).toEqual(['', 1, false]);
     expect(routes()).toEqual(['/login-screen', '/forget-password-screen']);
+  });
+
+  it('after a refused reset the same code typed again resets the password, with no new code asked for', async () => {
+    void navigation.toNamed('/login-screen');
+    void navigation.toNamed('/forget-password-screen');
+    const c = new LoginController();
+    await toStage3(c, '135790');
+    c.newPasswordInput.setText('brand-new');
+    await c.resetPassword(navigation.current);
+    c.setEnteredCode(DEMO_OTP);
+    c.verifyOTP();
+    await c.resetPassword(navigation.current);
+    expect(fake.club.calls('forgotPassword')).toHaveLength(1);
+    expect(fake.club.calls('resetPassword').map((call) => call.fields)).toEqual([
+      [['user_id', '12'], ['user_password', 'brand-new'], ['user_otp', '135790']],
+      [['user_id', '12'], ['user_password', 'brand-new'], ['user_otp', DEMO_OTP]],
+    ]);
+    expect(shown().slice(-2)).toEqual(['toast: Invalid verification code', 'toast: Password reset successfully']);
+    expect(routes()).toEqual(['/login-screen']);
+  });
+
+  it('a refusal without a message also opens the code boxes again; no answer leaves stage 3 as it was', async () => {
+    const c = new LoginController();
+    await toStage3(c);
+    fake.club.next('resetPassword', { body: { status: false } });
+    await c.resetPassword(null);
+    expect(stage(c)).toEqual([true, false]);
+    c.setEnteredCode(DEMO_OTP);
+    c.verifyOTP();
+    fake.club.next('resetPassword', { drop: true });
+    await c.resetPassword(null);
+    expect(stage(c)).toEqual([true, true]);
+    expect(c.enteredCode).toBe(DEMO_OTP);
   });
 
   it.each([

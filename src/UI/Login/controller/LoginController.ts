@@ -30,6 +30,8 @@ export class LoginController {
   codeSent = false;
   codeEntered = false;
   newPasswordVisible = false;
+  /** Counts the times the code boxes were opened again, emptied, after a refused reset. */
+  codeRound = 0;
 
   constructor() {
     makeAutoObservable(this, {
@@ -144,14 +146,24 @@ export class LoginController {
       },
       passHeaderToken: false,
     });
+    const model = answer === null ? null : SuccessModelCodec.fromJson(answer);
     runInAction(() => {
       this.resettingPassword = false;
+      // The code is checked only here, so a refusal may be a mistyped code: the boxes open again, emptied,
+      // and the same code can be typed once more without asking for a new one.
+      if (model !== null && model.status !== true) this.reopenCode();
     });
-    const model = answer === null ? null : SuccessModelCodec.fromJson(answer);
     if (model === null || model.message === undefined) return;
     CommonMethod.showToast(model.message);
     if (model.status !== true) return;
     if (context) navigation.close(context.key);
     else navigation.back();
+  }
+
+  /** Back to stage 2 with empty code boxes; the new password is kept for the next try. */
+  private reopenCode(): void {
+    this.enteredCode = '';
+    this.codeEntered = false;
+    this.codeRound += 1;
   }
 }

@@ -4,7 +4,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 /** The eye at the end of a password field: crossed out while the password is shown, open while it is hidden. */
 export function EyeToggle({ shown, onTap }: { shown: boolean; onTap: () => void }) {
   return (
-    <button type="button" className="input-login-suffix" aria-label={shown ? 'Hide password' : 'Show password'} onClick={() => onTap()}>
+    <button type="button" className="input-login-suffix touch-target" aria-label={shown ? 'Hide password' : 'Show password'} onClick={() => onTap()}>
       <IonIcon icon={shown ? eyeOffOutline : eyeOutline} aria-hidden="true" />
     </button>
   );

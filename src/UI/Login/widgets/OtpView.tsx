@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type ClipboardEvent, type CSSProperties } from 'react';
 import { AppColors } from '../../../helper/AppColors.ts';
 import './OtpView.css';
 
@@ -31,17 +31,55 @@ export function OtpView({ enabled, onSubmit }: OtpViewProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  /** Puts the boxes' new characters in place, moves the focus on and hands the code over once all six are filled. */
+  const apply = (next: string[], focusIndex: number) => {
+    setChars(next);
+    const box = boxes.current[focusIndex];
+    if (focusIndex >= BOXES) (document.activeElement as HTMLElement | null)?.blur();
+    else if (box) box.focus();
+    if (next.every((c) => c !== '')) onSubmit(next.join(''));
+  };
+
+  /**
+   * Several characters arriving at once (a paste, the keyboard's one-time-code
+   * suggestion) fill the boxes from `index` on, as typing them one by one
+   * would; a whole code fills all six from the first box.
+   */
+  const spread = (index: number, text: string) => {
+    let given = [...text.replace(/\s/g, '')];
+    if (given.length === 0) return;
+    const start = given.length >= BOXES ? 0 : index;
+    given = given.slice(0, BOXES - start);
+    const next = chars.map((c, i) => (i >= start && i < start + given.length ? (given[i - start] ?? c) : c));
+    apply(next, start + given.length);
+  };
+
   const onChange = (index: number, event: ChangeEvent<HTMLInputElement>) => {
+    const text = event.target.value;
+    const value = [...text];
+    const old = chars[index] ?? '';
+    if (value.length > 2 || (value.length === 2 && (old === '' || !value.includes(old)))) {
+      // The keyboard's code suggestion (or a paste that came as input): what arrived around the box's own character.
+      spread(index, old !== '' && text.startsWith(old) ? text.slice(old.length) : old !== '' && text.endsWith(old) ? text.slice(0, -old.length) : text);
+      return;
+    }
     // A box holds one character: typing into a filled box replaces it with the new one.
-    const value = [...event.target.value];
-    const old = chars[index];
     const typed = (value.length > 1 && value.at(-1) === old ? value[0] : value.at(-1)) ?? '';
     const next = chars.map((c, i) => (i === index ? typed : c));
+    if (typed !== '') {
+      apply(next, index + 1);
+      return;
+    }
     setChars(next);
-    if (typed === '') boxes.current[index - 1]?.focus();
-    else if (index < BOXES - 1) boxes.current[index + 1]?.focus();
-    else event.target.blur();
-    if (next.every((c) => c !== '')) onSubmit(next.join(''));
+    boxes.current[index - 1]?.focus();
+  };
+
+  const onPaste = (index: number, event: ClipboardEvent<HTMLInputElement>) => {
+    // Without clipboard data the browser's own paste goes on and arrives as a change.
+    const data = event.clipboardData as DataTransfer | null;
+    if (!data) return;
+    event.preventDefault();
+    spread(index, data.getData('text'));
   };
 
   return (
@@ -59,6 +97,7 @@ export function OtpView({ enabled, onSubmit }: OtpViewProps) {
           disabled={!enabled}
           value={char}
           onChange={(event) => onChange(index, event)}
+          onPaste={(event) => onPaste(index, event)}
         />
       ))}
     </div>

@@ -33,7 +33,7 @@ export function SignInPage({ children }: { children: ReactNode }) {
 export function SignInLink({ onTap, children, align = 'center' }: { onTap: () => void; children: ReactNode; align?: 'center' | 'end' }) {
   return (
     <div className={`sign-in-link-row sign-in-link-${align}`}>
-      <button type="button" className="sign-in-link" onClick={() => onTap()}>
+      <button type="button" className="sign-in-link touch-target" onClick={() => onTap()}>
         {children}
       </button>
     </div>

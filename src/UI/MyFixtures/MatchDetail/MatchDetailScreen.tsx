@@ -50,7 +50,7 @@ export const MatchDetailScreen = observer(function MatchDetailScreen() {
         title="Match Detail"
         color={AppColors.colorBlack}
         trailing={
-          <button type="button" className="md-refresh" aria-label="Refresh" onClick={reload} style={{ color: AppColors.colorBlack }}>
+          <button type="button" className="md-refresh touch-target" aria-label="Refresh" onClick={reload} style={{ color: AppColors.colorBlack }}>
             <IonIcon icon={refresh} />
           </button>
         }

@@ -23,7 +23,7 @@ export function TrainingDetailHeaderInfo({ date, time, place, onRefresh }: Train
       <IonIcon icon={locationOutline} />
       <div className="training-info-place">{place}</div>
       {onRefresh && (
-        <button type="button" className="training-refresh" aria-label="Refresh" onClick={onRefresh} style={{ color: AppColors.colorBlack }}>
+        <button type="button" className="training-refresh touch-target" aria-label="Refresh" onClick={onRefresh} style={{ color: AppColors.colorBlack }}>
           <IonIcon icon={refresh} />
         </button>
       )}

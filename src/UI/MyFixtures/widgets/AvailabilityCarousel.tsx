@@ -64,8 +64,8 @@ export const AvailabilityCarousel = observer(function AvailabilityCarousel({ fix
             >
               <InvitationPoll fixture={fixture} invitation={invitation} onVote={(option) => onVote(invitation, option)} />
               {scheduled && (
-                <button type="button" className="mf-link poll-edit" onClick={() => onEdit(invitation)}>
-                  EDIT
+                <button type="button" className="mf-link poll-edit touch-target" onClick={() => onEdit(invitation)}>
+                  <span>EDIT</span>
                 </button>
               )}
             </div>

@@ -88,8 +88,8 @@ const AttendingRow = observer(function AttendingRow({
             />
           </>
         ) : (
-          <button type="button" className="mf-link" onClick={() => setAnswer(PENDING)}>
-            EDIT
+          <button type="button" className="mf-link touch-target" onClick={() => setAnswer(PENDING)}>
+            <span>EDIT</span>
           </button>
         )}
       </div>

@@ -102,8 +102,8 @@ export const MatchFixtureWidget2 = observer(function MatchFixtureWidget2({ fixtu
   const matchId = fixture.match_id ?? '';
   const toggle = (
     <div className="mf-row mf-end">
-      <button type="button" className="mf-link" onClick={() => state.toggle()}>
-        {state.expanded ? 'VIEW LESS' : 'VIEW MORE'}
+      <button type="button" className="mf-link touch-target" onClick={() => state.toggle()}>
+        <span>{state.expanded ? 'VIEW LESS' : 'VIEW MORE'}</span>
       </button>
     </div>
   );

@@ -17,7 +17,7 @@ export interface MemberTablePagerProps {
 export function MemberTablePager({ label, badge, onPrevious, onNext }: MemberTablePagerProps) {
   const button = (text: string, onTap?: () => void) =>
     onTap ? (
-      <button type="button" className="member-pager-button" onClick={onTap}>
+      <button type="button" className="member-pager-button touch-target" onClick={onTap}>
         <TextWidget text={text} color={AppColors.colorBlack} fontSize={12} fontWeight={500} />
       </button>
     ) : (

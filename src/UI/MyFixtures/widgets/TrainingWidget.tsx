@@ -79,7 +79,7 @@ const TrainingCard = observer(function TrainingCard({ training, state, route }: 
               <button
                 type="button"
                 key={`${invitation.invite_id ?? ''}#${index}`}
-                className="tw-marker"
+                className="tw-marker touch-target"
                 style={{ background: answerColour(invitation.member_availability) }}
                 aria-label={`${invitation.user_first_name ?? ''} ${invitation.user_last_name ?? ''}`}
                 data-answer={invitation.member_availability ?? ''}

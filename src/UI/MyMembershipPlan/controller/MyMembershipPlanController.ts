@@ -10,6 +10,11 @@ export class MyMembershipPlanController {
     makeAutoObservable(this);
   }
 
+  /** The invoice's checkout was left without paying: its pay buttons show again. */
+  clearBusy(): void {
+    this.paying = false;
+  }
+
   /** The invoice's checkout reached its success address. */
   successPayment(): void {
     showPaymentSuccessful();

@@ -13,7 +13,7 @@ function busyController(): UpgradeMembershipPlanController {
   void navigation.toNamed('/upgrade-membership-screen');
   const controller = new UpgradeMembershipPlanController();
   runInAction(() => {
-    controller.registering = true;
+    controller.paying = true;
     controller.selectedSportId = '2';
     controller.selectedTeamIds = '12,15,';
     controller.selectedPlanId = '7';
@@ -28,7 +28,7 @@ describe('UpgradeMembershipPlanController.successAdding', () => {
     fake.club.next('updateMultipleSportToUSer', { body: { status: true, flag: 1, message: 'Added' } });
     await controller.successAdding();
     expect(fake.club.calls('updateMultipleSportToUSer')[0]?.json).toEqual({ sport_id: '2', user_id: '11', team_id: '12,15', payment_plan_id: '7', session_id: 'cs_test_2' });
-    expect(controller.registering).toBe(false);
+    expect(controller.paying).toBe(false);
     expect(feedback.snackBar?.message).toBe('Payment successful...');
     expect(navigation.stack.map((e) => e.name)).toEqual(['/dashboard']);
   });
@@ -40,7 +40,7 @@ describe('UpgradeMembershipPlanController.successAdding', () => {
     const controller = busyController();
     fake.club.next('updateMultipleSportToUSer', { body: { status: false, flag: 0, ...(message === undefined ? {} : { message }) } });
     await controller.successAdding();
-    expect(controller.registering).toBe(false);
+    expect(controller.paying).toBe(false);
     expect(feedback.toasts.map((t) => t.text)).toEqual([shown]);
     expect(navigation.stack.map((e) => e.name)).toEqual(['/upgrade-membership-screen']);
   });

@@ -9,7 +9,7 @@ import { showPaymentSuccessful, toDashboard } from '../../../Payment/paymentSucc
 /** The addition of a further sport to the account, and its payment. */
 export class UpgradeMembershipPlanController {
   /** Set while the add-a-sport payment runs, the checkout included. */
-  registering = false;
+  paying = false;
   selectedSportId = '';
   /** The picked teams' ids, each followed by ",". */
   selectedTeamIds = '';
@@ -19,6 +19,11 @@ export class UpgradeMembershipPlanController {
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** The checkout was left without paying: the pay button shows again. */
+  clearBusy(): void {
+    this.paying = false;
   }
 
   /** The checkout reached its success address: add the sport to the account. */
@@ -34,9 +39,7 @@ export class UpgradeMembershipPlanController {
       },
     });
     const result = answer === null ? null : SuccessModelCodec.fromJson(answer);
-    runInAction(() => {
-      this.registering = false;
-    });
+    runInAction(() => this.clearBusy());
     if (result === null) return;
     if (result.status !== true) {
       showErrorToast(messageOrFallback(result.message));

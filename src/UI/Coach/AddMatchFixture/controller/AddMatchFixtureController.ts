@@ -7,15 +7,13 @@ import type { MemberInviteModel } from '../../../../models/MemberInviteModel.ts'
 import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
 import { TeamListModelCodec } from '../../../../models/TeamListModel.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
-import { navigation } from '../../../../platform/navigation/navigator.ts';
 import { ports } from '../../../../platform/ports.ts';
-import { registry } from '../../../../platform/registry/registry.ts';
 import { EditableText } from '../../../CommonWidget/EditableText.ts';
 import type { Fixture } from '../../../MyFixtures/models/Fixture.ts';
-import { MyFixtureController } from '../../../MyFixtures/controller/MyFixtureController.ts';
 import { MatchOptionDetailModelCodec, type MatchOptionDetailModel } from '../models/MatchOptionDetailModel.ts';
 import { club2NamesOf, clubNamed, clubNamesOf, locationNamed, locationNamesOf, locationNameWithId } from '../models/matchOptions.ts';
 import { MemberListForFixtureCodec, type Member, type MemberListForFixture } from '../models/MemberListForFixture.ts';
+import { closeFixtureEditor } from '../../shared/closeFixtureEditor.ts';
 import { firstFailedCheck, fixtureFields, readFixtureForm, selectedMemberText } from './fixtureForm.ts';
 
 /** The statuses the edit form offers, in order. */
@@ -289,9 +287,7 @@ export class AddMatchFixtureController {
       return;
     }
     runInAction(() => this.clearForm());
-    if (context) navigation.close(context.key);
-    else navigation.back();
-    void registry.tryFind(MyFixtureController)?.getFixtureData(context);
+    closeFixtureEditor(context);
     runInAction(() => {
       this.saving = false;
     });

@@ -11,13 +11,14 @@ import '../addMatchFixture.css';
 
 export interface FixtureFormPageProps {
   title: string;
-  c: AddMatchFixtureController;
+  /** The form's controller: while it saves, the loading animation stands in place of the save button. */
+  c: { readonly saving: boolean };
   /** The form's save button; the loading animation stands in its place while the fixture is sent. */
   saveButton: ReactNode;
   children: ReactNode;
 }
 
-/** A fixture form's page: its app bar, then one scrolling column of its parts ending in the save button. */
+/** A fixture or training form's page: its app bar, then one scrolling column of its parts ending in the save button. */
 export const FixtureFormPage = observer(function FixtureFormPage({ title, c, saveButton, children }: FixtureFormPageProps) {
   return (
     <>

@@ -91,16 +91,16 @@ export function MonthCalendar(props: MonthCalendarProps) {
   return (
     <div className="month-calendar" data-format={calendarFormat}>
       <div className="month-calendar-header">
-        <button type="button" className="month-calendar-arrow" aria-label="Previous page" disabled={!canTurn(focusedDay, calendarFormat, -1, firstDay, lastDay)} onClick={() => turn(-1)}>
+        <button type="button" className="month-calendar-arrow touch-target" aria-label="Previous page" disabled={!canTurn(focusedDay, calendarFormat, -1, firstDay, lastDay)} onClick={() => turn(-1)}>
           <IonIcon icon={chevronBack} />
         </button>
         <span className="month-calendar-title" role="heading" aria-level={2}>
           {formatDate(focusedDay, 'MMMM yyyy')}
         </span>
-        <button type="button" className="month-calendar-format" onClick={() => props.onFormatChanged(next.format)}>
-          {next.label}
+        <button type="button" className="month-calendar-format touch-target" onClick={() => props.onFormatChanged(next.format)}>
+          <span>{next.label}</span>
         </button>
-        <button type="button" className="month-calendar-arrow" aria-label="Next page" disabled={!canTurn(focusedDay, calendarFormat, 1, firstDay, lastDay)} onClick={() => turn(1)}>
+        <button type="button" className="month-calendar-arrow touch-target" aria-label="Next page" disabled={!canTurn(focusedDay, calendarFormat, 1, firstDay, lastDay)} onClick={() => turn(1)}>
           <IonIcon icon={chevronForward} />
         </button>
       </div>

@@ -1,0 +1,61 @@
+import type { Teams } from '../../../models/TeamListModel.ts';
+import type { ScreenContext } from '../../../network/NetworkService.ts';
+import type { PaymentPlans } from '../models/SubscriptionPlanModel.ts';
+import * as choices from './choiceSteps.ts';
+import type { Enrolment, EnrolmentFlow } from './Enrolment.ts';
+import type { LatestAnswers } from './LatestAnswers.ts';
+import { loadPlans, loadSeasons, loadTeams } from './lookUps.ts';
+import * as members from './memberList.ts';
+import type { PendingWait } from './PendingWait.ts';
+
+/** The operations of an enrolment controller that both flows run alike, told apart only by their flow. */
+export interface EnrolmentActions {
+  getSeason(context: ScreenContext): Promise<void>;
+  getTeamList(context: ScreenContext, sportId: string): Promise<void>;
+  /** True when the plans came, false when they were refused, null when no answer was taken in. */
+  getSubscriptionPlan(context: ScreenContext): Promise<boolean | null>;
+  /** Own login on or off: the three login fields emptied, or the under-age placeholders. */
+  setUserUnderAge(value: boolean): void;
+  onSportSelected(picked: string): void;
+  onSeasonSelected(picked: string): void;
+  onUserTypeSelected(picked: string): void;
+  /** The teams ticked when the team sheet is confirmed. */
+  onTeamsSelected(ticked: readonly Teams[]): Promise<void>;
+  onPlanSelected(label: string): void;
+  /** Whether the plan has the billing period of every member of the order. */
+  checkForPaymentPlan(plan: PaymentPlans): boolean;
+  planNotValid(planName: string): void;
+  /** Loads the member at `position` into the form and opens its detail screen in edit mode. */
+  editMember(position: number): void;
+  removeMember(position: number): void;
+  /** The checkout was left without paying: the pay button shows again. */
+  clearBusy(): void;
+  /** The enrolment ends with its route: a member still waiting to be stored opens no review. */
+  onClose(): void;
+}
+
+/** The shared operations over the controller `c`, which becomes observable with them as its actions. */
+export function enrolmentActions(c: Enrolment, flow: EnrolmentFlow, answers: LatestAnswers, wait: PendingWait): EnrolmentActions {
+  return {
+    getSeason: async (context) => void (await loadSeasons(c, answers, context)),
+    getTeamList: async (context, sportId) => void (await loadTeams(c, answers, context, sportId)),
+    getSubscriptionPlan: async (context) => {
+      const answer = await loadPlans(c, answers, context, () => c.selectedUserTypeId, (plans) => choices.keepOfferedPlan(c, plans));
+      return answer === null ? null : answer.status === true;
+    },
+    setUserUnderAge: (value) => choices.setUserUnderAge(c, value),
+    onSportSelected: (picked) => choices.onSportSelected(c, picked),
+    onSeasonSelected: (picked) => choices.onSeasonSelected(c, picked),
+    onUserTypeSelected: (picked) => choices.onUserTypeSelected(c, flow, picked),
+    onTeamsSelected: (ticked) => choices.onTeamsSelected(c, ticked),
+    onPlanSelected: (label) => choices.onPlanSelected(c, label),
+    checkForPaymentPlan: (plan) => choices.checkForPaymentPlan(c.memberList, plan),
+    planNotValid: (planName) => choices.planNotValid(c, planName),
+    editMember: (position) => members.editMember(c, flow, position),
+    removeMember: (position) => members.removeMember(c, flow, position),
+    clearBusy: () => {
+      c.paying = false;
+    },
+    onClose: () => wait.cancel(),
+  };
+}
