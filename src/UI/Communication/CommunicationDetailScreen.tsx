@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppColors, withOpacity } from '../../helper/AppColors.ts';
 import { convertToTimeAgo } from '../../helper/dates/convertToTimeAgo.ts';
 import { ScreenConstant } from '../../helper/ScreenConstant.ts';
+import { useController } from '../../platform/navigation/hooks.ts';
 import { useRoute } from '../../platform/navigation/RouteContext.ts';
 import { ports } from '../../platform/ports.ts';
-import { registry } from '../../platform/registry/registry.ts';
 import { HtmlTextView } from '../CommonWidget/HtmlTextView.tsx';
 import { NoDataFoundWidget } from '../CommonWidget/NoDataFoundWidget.tsx';
 import { SimpleAppBar } from '../CommonWidget/SimpleAppBar.tsx';
@@ -39,7 +39,7 @@ function ThreadBox({ thread }: { thread: CommunicationDetailModelCommunication }
 /** One thread inside the app, with its replies and an input to write one. */
 export const CommunicationDetailScreen = observer(function CommunicationDetailScreen() {
   const route = useRoute();
-  const [c] = useState(() => registry.find(CommunicationController));
+  const c = useController(CommunicationController, () => new CommunicationController());
   const args = typeof route.arguments === 'object' && route.arguments !== null ? (route.arguments as Record<string, unknown>) : {};
   const communicationId = textArg(args.communication_id) ?? '';
 

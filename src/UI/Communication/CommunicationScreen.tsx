@@ -24,7 +24,7 @@ const UpdateControl = observer(function UpdateControl({ c }: { c: CommunicationC
   if (c.communicationList.length > 0) return <div />;
   if (c.listLoading) return <ShimmerContainer height={30} width={75} />;
   return (
-    <button type="button" className="communication-update" onClick={() => void c.getCommunicationData(route)}>
+    <button type="button" className="communication-update touch-target" onClick={() => void c.getCommunicationData(route)}>
       Update
       <IonIcon icon={refreshOutline} aria-hidden="true" />
     </button>

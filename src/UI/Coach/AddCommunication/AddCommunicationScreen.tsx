@@ -29,7 +29,7 @@ const ThreadPicture = observer(function ThreadPicture({ c }: { c: AddCommunicati
       <img className="add-communication-picture-image" src={c.showIcon && chosen !== null ? chosen : LOGO} alt="Thread picture" />
       <button
         type="button"
-        className="add-communication-camera"
+        className="add-communication-camera touch-target"
         aria-label="Choose picture"
         style={{ width: badge, height: badge, background: AppColors.colorPrimary }}
         onClick={() => void c.pickImage()}
