@@ -57,7 +57,7 @@ test.describe('the coach\'s communication editor', () => {
     await expect(e.picture).toHaveAttribute('src', /^blob:/);
     await e.title.fill('Boots amnesty');
     await e.description.fill('Bring boots that no longer fit.\nThey go to the juniors.');
-    await club.next('addCommunication', { delayMs: 600 });
+    await club.next('addCommunication', { delayMs: 2000 });
     await e.add.click();
     await expect(e.add).toHaveCount(0);
     await expect(page.getByText('Communication added successfully')).toBeVisible();

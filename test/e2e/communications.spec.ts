@@ -47,7 +47,7 @@ const listAnswer = (groups: [string, [string, string, number][]][]) => ({
 
 test.describe('the Communication tab', () => {
   test('shows the first team group\'s cards with their creator line, picture and unread pill', async ({ page, club }) => {
-    await club.next('getCommunication', { delayMs: 500 });
+    await club.next('getCommunication', { delayMs: 2000 });
     await openCommunicationTab(page, COACH);
     const list = threadList(page);
     await expect(list.shimmers).toHaveCount(6);
@@ -87,7 +87,7 @@ test.describe('the Communication tab', () => {
     // "Update" stands at the left of the team chooser.
     const [update, chooser] = await Promise.all([list.update.boundingBox(), list.chooser.boundingBox()]);
     expect((update?.x ?? 0) + (update?.width ?? 0)).toBeLessThan(chooser?.x ?? 0);
-    await club.next('getCommunication', { delayMs: 500 });
+    await club.next('getCommunication', { delayMs: 2000 });
     await list.update.click();
     await expect(list.updateShimmer).toBeVisible();
     await expect(list.shimmers).toHaveCount(6);
@@ -191,7 +191,7 @@ test.describe('deleting a thread', () => {
     await swipeLeft(page, '802');
     await expect(list.deleteAction('802')).toBeVisible();
     await expect(list.row('802').locator('ion-item-option')).toHaveText('Delete');
-    await club.next('deleteFTNCData', { delayMs: 500 });
+    await club.next('deleteFTNCData', { delayMs: 2000 });
     await list.deleteAction('802').click();
     await expect(list.busyCard('802')).toBeVisible();
     await expect(page.getByText('Communication deleted successfully')).toBeVisible();

@@ -44,7 +44,7 @@ const scrollState = (page: Page) =>
 
 test.describe('the thread screen', () => {
   test('shows its placeholder while loading, then the thread with its replies as bubbles', async ({ page, club }) => {
-    await club.next('viewCommunication', { delayMs: 600 });
+    await club.next('viewCommunication', { delayMs: 2000 });
     await openThreadScreen(page, PLAYER, { communication_id: '801' });
     const t = threadScreen(page);
     await expect(t.shimmer).toBeVisible();
@@ -112,15 +112,16 @@ test.describe('the thread screen', () => {
     await openThreadScreen(page, PLAYER, { communication_id: '801' });
     const t = threadScreen(page);
     await expect(t.screen).toBeVisible();
-    await club.next('addCommunicationReply', { delayMs: 700 });
+    await club.next('addCommunicationReply', { delayMs: 3000 });
     await t.input.fill('   See you & yours at 10  ');
     await t.send.click();
+    // While the reply is on its way there is no send button.
+    await expect(t.send).toHaveCount(0);
     await expect(t.input).toHaveValue('');
     await expect(t.bubbles.last()).toHaveAttribute('data-reply-id', '');
     await expect(t.bubbles.last()).toContainText('See you & yours at 10');
     await expect(t.bubbles.last()).toContainText('Alex Morgan');
     await expect(t.bubbles.last()).toHaveClass(/chat-row-own/);
-    await expect(t.send).toHaveCount(0);
     await expect.poll(async () => {
       const s = await scrollState(page);
       return s.top >= s.max - 1;
@@ -174,7 +175,7 @@ test.describe('the thread screen', () => {
     expect(await replyIds(page)).toEqual(SEEDED);
 
     await longPress(page, '9002');
-    await club.next('deleteCommunicationComment', { delayMs: 600 });
+    await club.next('deleteCommunicationComment', { delayMs: 2000 });
     await deleteQuestion(page).getByRole('button', { name: 'Delete' }).click();
     await expect(deleteQuestion(page).getByRole('button', { name: 'Delete' })).toBeDisabled();
     await expect(deleteQuestion(page)).toHaveCount(0);
@@ -195,7 +196,7 @@ test.describe('the thread screen', () => {
     await expect(deleteQuestion(page)).toHaveCount(0);
     expect(await replyIds(page)).toEqual(['9001', '9002', '9003', '9005']);
 
-    await club.next('addCommunicationReply', { delayMs: 1500 });
+    await club.next('addCommunicationReply', { delayMs: 4000 });
     await t.input.fill('On my way');
     await t.send.click();
     await expect(t.bubbles.last()).toHaveAttribute('data-reply-id', '');

@@ -264,7 +264,7 @@ describe('CommunicationController.sendMessage', () => {
 
   it('replaces its own copy, not whatever reply is last once the list was loaded again meanwhile', async () => {
     const c = await onThread();
-    fake.club.next('addCommunicationReply', { delayMs: 300 });
+    fake.club.next('addCommunicationReply', { delayMs: 1000 });
     const sending = c.sendMessage(null, '801', 'Hi', '1');
     await c.getCommunicationDetail(null, '801');
     await sending;
