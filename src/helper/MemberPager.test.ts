@@ -68,3 +68,39 @@ describe('ten rows a page', () => {
     expect(pager.pageStep).toBe(10);
   });
 });
+
+describe('dropping a row from the whole list', () => {
+  const drop = (pager: MemberPager<number>, row: number) => runInAction(() => pager.dropRow((r) => r === row));
+
+  it.each([
+    ['a row of page 1 of 25: the eleventh moves up', 25, [], 3, { label: 'Show 1 of 3 pages', first: 1, last: 11, count: 10 }],
+    ['a row of page 2 of 25: the 21st moves up', 25, ['next'], 12, { label: 'Show 2 of 3 pages', first: 11, last: 21, count: 10 }],
+    ['a row of the short last page of 25', 25, ['next', 'next'], 25, { label: 'Show 3 of 3 pages', first: 21, last: 24, count: 4 }],
+    ['the only row of the last page of 11: page 1 shows', 11, ['next'], 11, { label: 'Show 1 of 1 pages', first: 1, last: 10, count: 10 }],
+    ['the only row of all', 1, [], 1, { label: 'Show 1 of 0 pages', first: null, last: null, count: 0 }],
+  ] as const)('%s', (_name, n, steps, row, page) => {
+    const pager = pagerOf(n);
+    press(pager, ...steps);
+    drop(pager, row);
+    expect(shown(pager)).toEqual(page);
+    expect(pager.rows).not.toContain(row);
+  });
+
+  it('a row of a page not on show leaves that page showing its rows, and paging on skips none', () => {
+    const pager = pagerOf(25);
+    press(pager, 'next', 'next');
+    drop(pager, 2);
+    expect(shown(pager)).toEqual({ label: 'Show 3 of 3 pages', first: 22, last: 25, count: 4 });
+    press(pager, 'previous');
+    expect(shown(pager)).toEqual({ label: 'Show 2 of 3 pages', first: 12, last: 21, count: 10 });
+    press(pager, 'next');
+    expect(shown(pager)).toEqual({ label: 'Show 3 of 3 pages', first: 22, last: 25, count: 4 });
+  });
+
+  it('a row that is no longer listed changes nothing', () => {
+    const pager = pagerOf(11);
+    press(pager, 'next');
+    expect(runInAction(() => pager.dropRow((r) => r === 99))).toBeUndefined();
+    expect(shown(pager)).toEqual({ label: 'Show 2 of 2 pages', first: 11, last: 11, count: 1 });
+  });
+});

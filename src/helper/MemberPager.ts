@@ -69,6 +69,25 @@ export class MemberPager<T> {
     this.pageMembers.splice(index, 1);
   }
 
+  /**
+   * Drops the first row that `matches` from the whole list and slices the
+   * page on show again, so the rows behind it move up and none is skipped.
+   * The page number stays within the pages: when the last page empties, the
+   * one before it shows. Answers the dropped row.
+   */
+  dropRow(matches: (row: T) => boolean): T | undefined {
+    const index = this.rows.findIndex(matches);
+    if (index < 0) return undefined;
+    const dropped = this.rows[index];
+    this.rows = [...this.rows.slice(0, index), ...this.rows.slice(index + 1)];
+    this.currentPage = Math.max(1, Math.min(this.currentPage, this.pageCount));
+    this.startIndex = (this.currentPage - 1) * PAGE_SIZE;
+    this.endIndex = Math.min(this.rows.length, this.startIndex + PAGE_SIZE);
+    this.pageStep = PAGE_SIZE;
+    this.fill();
+    return dropped;
+  }
+
   private fill(): void {
     this.pageMembers = this.rows.slice(this.startIndex, this.endIndex);
   }

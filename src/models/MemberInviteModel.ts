@@ -23,3 +23,14 @@ export function memberInviteToJson(row: MemberInviteModel): JsonObject {
     is_checked: row.is_checked ?? null,
   };
 }
+
+/** The rows, every one with the tick `value` (the select-all box). */
+export function withAllTicked(rows: readonly MemberInviteModel[], value: boolean): MemberInviteModel[] {
+  return rows.map((row) => ({ ...row, is_checked: value }));
+}
+
+/** The rows, the first that `matches` with the tick `value` and the others as they were. */
+export function withTicked(rows: readonly MemberInviteModel[], matches: (row: MemberInviteModel) => boolean, value: boolean): MemberInviteModel[] {
+  const index = rows.findIndex(matches);
+  return rows.map((row, i) => (i === index ? { ...row, is_checked: value } : row));
+}

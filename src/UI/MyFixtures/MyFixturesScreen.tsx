@@ -14,6 +14,7 @@ import { registry } from '../../platform/registry/registry.ts';
 import { TeamWidgetController } from '../CommonWidget/controller/TeamWidgetController.ts';
 import { RestrictedPermissionScreen } from '../CommonWidget/RestrictedPermissionScreen.tsx';
 import { ShimmerContainer } from '../CommonWidget/ShimmerContainer.tsx';
+import { TabRow } from '../CommonWidget/TabRow.tsx';
 import { DashboardController } from '../Dashboard/controller/DashboardController.ts';
 import { MATCHES_TAB, MyFixtureController } from './controller/MyFixtureController.ts';
 import { TabSelection } from './controller/TabSelection.ts';
@@ -76,20 +77,14 @@ export const MyFixturesScreen = observer(function MyFixturesScreen() {
   return (
     <div className="my-fixtures">
       <div className="my-fixtures-header">
-        <div className="my-fixtures-tabs" role="tablist" aria-label="My Fixtures">
-          {c.tabs.map((label, index) => (
-            <button
-              type="button"
-              role="tab"
-              key={label}
-              aria-selected={index === selected}
-              className={`my-fixtures-tab${index === selected ? ' selected' : ''}`}
-              onClick={() => c.tabController?.animateTo(index)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <TabRow
+          labels={c.tabs}
+          selected={selected}
+          onSelect={(index) => c.tabController?.animateTo(index)}
+          label="My Fixtures"
+          className="my-fixtures-tabs"
+          tabClassName="my-fixtures-tab"
+        />
         <div className="my-fixtures-tools">
           {c.tabs.length !== 1 && (
             <button

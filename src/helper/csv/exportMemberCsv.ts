@@ -9,6 +9,8 @@ import { memberCsvRows, type CsvMember } from './memberCsvRows.ts';
 
 export const NO_RECORD_FOUND = 'no record found!';
 export const CSV_SAVED = 'File download successfully to Download folder...';
+/** The console line of the coach's team exports when the storage permission is refused. */
+export const NO_PERMISSION_LINE = 'No permission to read and write.';
 
 /** How long the export waits after writing before it opens the file. */
 const OPEN_DELAY_MS = 2000;

@@ -13,12 +13,12 @@ interface MatchLocation {
   club_address: string;
 }
 
-/** A member of a team as "getMemberListFromTeamID" lists them; a member may lack a user type name. */
-interface RosterMember {
+/** A member of a team as "getMemberListFromTeamID" lists them; a member may lack a user type name or a date of birth. */
+export interface RosterMember {
   member_id: string;
   member_first_name: string;
   member_last_name: string;
-  member_dob: string;
+  member_dob: string | null;
   member_email: string;
   user_type_id: string;
   user_type_name: string | null;

@@ -70,6 +70,8 @@ export interface ClubInvitation {
   fixture_type: 'Match' | 'Training';
   fixture_id: string;
   member_id: string;
+  /** The member's user type, where the member's id alone does not tell who it is. */
+  user_type_id?: string;
   member_availability: string;
 }
 

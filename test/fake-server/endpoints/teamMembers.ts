@@ -1,8 +1,5 @@
-import { fail, ok, UNAUTHORISED } from '../answers.ts';
-import { defineEndpoints } from '../registry.ts';
 import type { ClubState } from '../seed.ts';
-import { clubFixtures, fixtureAnswer, type ClubInvitation } from './fixtures.ts';
-import { clubTeams } from './teams.ts';
+import { clubFixtures, type ClubInvitation } from './fixtures.ts';
 
 /** A member as the team tables show them: name, member type, date of birth and e-mail. */
 export interface MemberDetails {
@@ -55,9 +52,19 @@ export function memberDetails(state: ClubState, memberId: string): MemberDetails
   };
 }
 
+/** A member of an invitation: the details the coach's tables show. */
+export interface InvitedPerson {
+  member_id: string;
+  user_type_id: string;
+  member_first_name: string;
+  member_last_name: string;
+  member_dob: string | null;
+  user_type_name: string | null;
+  user_email: string;
+}
+
 /** One invitation with its member, as the coach's tables list them. */
-export function invitedMember(state: ClubState, invitation: ClubInvitation): Record<string, unknown> {
-  const member = memberDetails(state, invitation.member_id);
+export function invitationRecord(invitation: ClubInvitation, member: InvitedPerson): Record<string, unknown> {
   return {
     invite_id: invitation.invite_id,
     user_type_id: member.user_type_id,
@@ -72,36 +79,7 @@ export function invitedMember(state: ClubState, invitation: ClubInvitation): Rec
   };
 }
 
-/** The keys of a fixture in the coach's team answer, in its order, but the invitation's own two. */
-const FIXTURE_KEYS = [
-  'match_id', 'sport_id', 'team_id', 'location_id', 'club_1', 'club_2', 'start_date', 'start_time', 'match_title',
-  'match_description', 'team_players', 'club_1_final_result', 'club_2_final_result', 'match_result', 'match_status',
-  'created_at', 'team_name', 'first_club_id', 'first_club_name', 'first_club_image', 'second_club_id', 'second_club_name',
-  'second_club_image', 'club_address', 'first_club_image_path', 'second_club_image_path',
-];
-
-const pick = (from: Record<string, unknown>, keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, from[key] ?? null]));
-
-defineEndpoints({
-  viewEditMatchTeamMember: ({ state, form, user, request }) => {
-    if (!user) return UNAUTHORISED;
-    const data = clubFixtures(state);
-    const f = data.fixtures.find((x) => x.match_id === form.match_id && x.sport_id === form.sport_id);
-    if (!f) return fail('Fixture not found');
-    const invitations = data.invitations.filter((i) => i.fixture_type === 'Match' && i.fixture_id === f.match_id);
-    const accounts = clubTeams(state).find((t) => t.team_id === f.team_id)?.members ?? [];
-    const notInvited = data.members.filter((m) => accounts.includes(m.account_id) && !invitations.some((i) => i.member_id === m.member_id));
-    return ok(
-      {
-        // The fixture as the club keeps it: the list's fields without the list-only ones, the answer's own two as null.
-        fixture: { ...pick(fixtureAnswer(data, f, user, request), FIXTURE_KEYS), invite_id: null, member_availability: null },
-        invited_members: invitations.map((i) => invitedMember(state, i)),
-        all_members: notInvited.map((m) => {
-          const details = memberDetails(state, m.member_id);
-          return { ...details, member_email: details.user_email, user_email: undefined, member_invited: 'NO' };
-        }),
-      },
-      'Team members',
-    );
-  },
-});
+/** One invitation with the club's member of its id. */
+export function invitedMember(state: ClubState, invitation: ClubInvitation): Record<string, unknown> {
+  return invitationRecord(invitation, memberDetails(state, invitation.member_id));
+}

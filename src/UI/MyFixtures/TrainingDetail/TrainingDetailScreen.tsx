@@ -1,5 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { caretDown } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppColors } from '../../../helper/AppColors.ts';
@@ -9,11 +8,11 @@ import { useController } from '../../../platform/navigation/hooks.ts';
 import { useRoute, useRouteArgs } from '../../../platform/navigation/RouteContext.ts';
 import { SimpleAppBar } from '../../CommonWidget/SimpleAppBar.tsx';
 import { TextWidget } from '../../CommonWidget/TextWidget.tsx';
-import { useLongPress } from '../../CommonWidget/useLongPress.ts';
+import { MemberTableActions } from '../widgets/MemberTableActions.tsx';
 import { MemberTablePager, PageBadge } from '../widgets/MemberTablePager.tsx';
 import { MemberTableCard } from '../widgets/MemberTableCard.tsx';
 import { ATTENDANCE_COLUMNS, MemberTableHead } from '../widgets/MemberTableHead.tsx';
-import { REMINDER_HINT, TrainingController } from './controller/TrainingController.ts';
+import { TrainingController } from './controller/TrainingController.ts';
 import { TrainingDetailScreenShimmer } from './shimmer/TrainingDetailScreenShimmer.tsx';
 import { infoText, TrainingDetailHeaderInfo } from './TrainingDetailHeaderInfo.tsx';
 import { TrainingDetailWidget } from './widgets/TrainingDetailWidget.tsx';
@@ -34,13 +33,7 @@ export const TrainingDetailScreen = observer(function TrainingDetailScreen() {
   useEffect(load, []);
 
   const training = c.trainingDetail?.data?.training;
-  const remind = useLongPress(
-    () => void c.reSendInvitation(route, training?.sport_id, training?.team_id, training?.training_id),
-    () => CommonMethod.showToast(REMINDER_HINT),
-  );
-
   if (c.loading) return <TrainingDetailScreenShimmer />;
-  const label = (text: string) => <TextWidget text={text} color={AppColors.colorWhite} fontSize={12} fontWeight={500} />;
   return (
     <>
       <SimpleAppBar
@@ -60,28 +53,12 @@ export const TrainingDetailScreen = observer(function TrainingDetailScreen() {
         <div style={{ padding: `${0.015 * ScreenConstant.screenHeight}px 0` }}>
           <MemberTableCard
             top={
-              <div className="training-actions">
-                {c.exporting ? (
-                  CommonMethod.simpleLoadingWidget({ color: AppColors.colorBackground })
-                ) : (
-                  <button
-                    type="button"
-                    className="training-action"
-                    style={{ background: AppColors.colorBackground, width: 0.4 * ScreenConstant.screenWidth }}
-                    onClick={() => void c.generateCSV(c.exportTitle)}
-                  >
-                    {label('Download CSV')}
-                    <IonIcon icon={caretDown} style={{ color: AppColors.colorWhite, fontSize: 12 }} />
-                  </button>
-                )}
-                {c.reminding ? (
-                  CommonMethod.simpleLoadingWidget({ color: AppColors.colorBackground })
-                ) : (
-                  <button type="button" className="training-action" style={{ background: AppColors.colorBackground }} {...remind}>
-                    {label('Resend Invitation')}
-                  </button>
-                )}
-              </div>
+              <MemberTableActions
+                downloading={c.exporting}
+                reminding={c.reminding}
+                onDownload={() => void c.generateCSV(c.exportTitle)}
+                onRemind={() => void c.reSendInvitation(route, training?.sport_id, training?.team_id, training?.training_id)}
+              />
             }
             head={<MemberTableHead columns={ATTENDANCE_COLUMNS} />}
             rows={c.pageMembers.map((m, index) => (

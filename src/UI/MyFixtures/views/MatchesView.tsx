@@ -4,6 +4,7 @@ import { useContext, useState } from 'react';
 import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
 import { RouteContext } from '../../../platform/navigation/RouteContext.ts';
 import { registry } from '../../../platform/registry/registry.ts';
+import { TabRow } from '../../CommonWidget/TabRow.tsx';
 import { TeamDropdown } from '../../CommonWidget/TeamDropdown.tsx';
 import { MyFixtureController } from '../controller/MyFixtureController.ts';
 import { MATCH_TAB_PAGES } from '../matchTabFixtures.ts';
@@ -31,20 +32,14 @@ export const MatchesView = observer(function MatchesView() {
           }}
         />
       </div>
-      <div className="fixtures-subtabs" role="tablist" aria-label="Match sub-tabs">
-        {c.matchTabs.map((label, index) => (
-          <button
-            type="button"
-            role="tab"
-            key={label}
-            aria-selected={index === selected}
-            className={`fixtures-subtab${index === selected ? ' selected' : ''}`}
-            onClick={() => c.tabControllerMatch?.animateTo(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabRow
+        labels={c.matchTabs}
+        selected={selected}
+        onSelect={(index) => c.tabControllerMatch?.animateTo(index)}
+        label="Match sub-tabs"
+        className="fixtures-subtabs"
+        tabClassName="fixtures-subtab"
+      />
       <MatchTabsView key={page.typeKey} typeKey={page.typeKey} />
     </div>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppColors } from '../../../helper/AppColors.ts';
 import { TextWidget } from '../../CommonWidget/TextWidget.tsx';
 import './memberTable.css';
@@ -9,15 +10,17 @@ export interface MemberTableColumn {
   centred?: boolean;
 }
 
-/** The column titles of a member table. */
-export function MemberTableHead({ columns }: { columns: readonly MemberTableColumn[] }) {
+/** The column titles of a member table; `leading` and `trailing` stand before and after them (a tick box, an untitled column). */
+export function MemberTableHead({ columns, leading, trailing }: { columns: readonly MemberTableColumn[]; leading?: ReactNode; trailing?: ReactNode }) {
   return (
     <div className="member-head">
+      {leading}
       {columns.map((column) => (
         <div key={column.text} className={column.centred ? 'member-cell member-cell-age' : 'member-cell'} style={{ flex: column.flex, display: 'flex' }}>
           <TextWidget text={column.text} color={AppColors.colorBlack} fontSize={13} fontWeight={600} />
         </div>
       ))}
+      {trailing}
     </div>
   );
 }

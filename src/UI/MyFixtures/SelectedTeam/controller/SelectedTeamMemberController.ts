@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { messageOrFallback, showErrorToast } from '../../../../helper/messages.ts';
 import { MemberPager } from '../../../../helper/MemberPager.ts';
-import { getValueFromSport } from '../../../../helper/session.ts';
-import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
-import { ViewEditMatchTeamMemberCodec, type InvitedMembers } from '../../../Coach/ViewEditMatchTeamMember/models/ViewEditMatchTeamMember.ts';
+import type { ScreenContext } from '../../../../network/NetworkService.ts';
+import { requestMatchTeam } from '../../../Coach/ViewEditMatchTeamMember/controller/matchTeam.ts';
+import type { InvitedMembers } from '../../../Coach/ViewEditMatchTeamMember/models/ViewEditMatchTeamMember.ts';
 
 /** The members picked to play one match (the invitations answered "PLAYING"), ten a page. */
 export class SelectedTeamMemberController {
@@ -30,10 +30,7 @@ export class SelectedTeamMemberController {
 
   async getMatchMemberDetail(context: ScreenContext, matchId: string): Promise<void> {
     this.loading = true;
-    const answer = await NetworkService._default.apiService(context, 'viewEditMatchTeamMember', {
-      body: { sport_id: getValueFromSport(), match_id: matchId },
-    });
-    const model = answer === null ? null : ViewEditMatchTeamMemberCodec.fromJson(answer);
+    const model = await requestMatchTeam(context, matchId);
     runInAction(() => {
       this.loading = false;
       if (model === null) return;

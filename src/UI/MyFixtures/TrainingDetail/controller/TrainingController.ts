@@ -1,16 +1,15 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { exportMemberCsv } from '../../../../helper/csv/exportMemberCsv.ts';
+import { sendInviteReminder } from '../../../../helper/inviteReminder.ts';
 import { messageOrFallback, showToast } from '../../../../helper/messages.ts';
 import { MemberPager } from '../../../../helper/MemberPager.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
-import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
 import { devLog } from '../../../../shared/logger.ts';
 import { DetailLoading } from '../../shared/DetailLoading.ts';
 import { TrainingDetailModelCodec, type TrainingDetailMembers, type TrainingDetailModel } from '../models/TrainingDetailModel.ts';
 
-export const REMINDER_SENT = 'Invitation Reminder successfully send';
-export const REMINDER_HINT = 'It will send invitation reminder to pending invitation';
+export { REMINDER_HINT, REMINDER_SENT } from '../../../../helper/inviteReminder.ts';
 export const NO_PERMISSION = 'No permission to read and write';
 
 /** One training's attendance table for the coach: ten rows a page, its CSV export and the reminder to invitees. */
@@ -79,14 +78,9 @@ export class TrainingController {
   /** Reminds the invitees who have not answered yet. */
   async reSendInvitation(context: ScreenContext, sportId: string | undefined, teamId: string | undefined, trainingId: string | undefined): Promise<void> {
     this.reminding = true;
-    const answer = await NetworkService._default.apiService(context, 'sendTeamMemberInviteReminder', {
-      body: { sport_id: sportId ?? getValueFromSport(), fixture_id: trainingId, team_id: teamId, fixture_type: 'TRAINING' },
-    });
-    const result = answer === null ? null : SuccessModelCodec.fromJson(answer);
+    await sendInviteReminder(context, { sportId: sportId ?? getValueFromSport(), fixtureId: trainingId, teamId, fixtureType: 'TRAINING' });
     runInAction(() => {
       this.reminding = false;
-      if (result === null) return;
-      showToast(result.status === true ? result.message || REMINDER_SENT : messageOrFallback(result.message));
     });
   }
 

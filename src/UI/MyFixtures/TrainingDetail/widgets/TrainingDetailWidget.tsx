@@ -18,8 +18,8 @@ export interface TrainingDetailWidgetProps {
   inviteId: string;
   /** The row's index in the list on show, from 0. */
   index: number;
-  /** Told the row's index once its invitation was withdrawn. */
-  onRemoved: (index: number) => void;
+  /** Told the row's index and invitation id once its invitation was withdrawn. */
+  onRemoved: (index: number, inviteId: string) => void;
   showRemove: boolean;
 }
 
@@ -46,7 +46,7 @@ export const TrainingDetailWidget = observer(function TrainingDetailWidget({
   const age = dateOfBirth === undefined ? 'N/A' : (CommonMethod.getAgeFromDate(dateOfBirth) ?? '');
   const remove = async () => {
     if (!fixtures) return;
-    if (await fixtures.deleteInvitation(route, inviteId)) onRemoved(index);
+    if (await fixtures.deleteInvitation(route, inviteId)) onRemoved(index, inviteId);
   };
   const text = (value: string, align: 'start' | 'center' = 'start') => (
     <TextWidget text={value} color={AppColors.colorBlack} fontSize={12} fontWeight={400} maxLines={2} textAlign={align} />
@@ -67,7 +67,7 @@ export const TrainingDetailWidget = observer(function TrainingDetailWidget({
         (fixtures?.updating ? (
           CommonMethod.simpleLoadingWidget({ color: AppColors.colorRed })
         ) : (
-          <button type="button" aria-label="Remove member" onClick={() => void remove()} style={{ background: 'none', border: 'none', padding: 0, color: AppColors.colorRed }}>
+          <button type="button" className="member-remove" aria-label="Remove member" onClick={() => void remove()} style={{ color: AppColors.colorRed }}>
             <IonIcon icon={removeCircle} style={{ fontSize: 22 }} />
           </button>
         ))}
