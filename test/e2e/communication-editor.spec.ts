@@ -21,27 +21,24 @@ async function openEditor(page: Page): Promise<void> {
 
 test.describe('the coach\'s communication editor', () => {
   test('checks team, title and description in that order', async ({ page, club }) => {
+    const shown = () => page.evaluate(() => window.__app?.toasts() ?? []);
     await openEditor(page);
     const e = editor(page);
     await expect(e.teamChooser).toHaveText('Select Team');
     await expect(e.currentTeam).toHaveText('Current Team :');
     await expect.poll(async () => (await club.calls('getTeamList')).length).toBe(2);
     await e.add.click();
-    await expect(toasts(page)).toHaveText(['please select team']);
+    await expect.poll(shown).toEqual(['please select team']);
     await chooseTeam(page, 'All Teams');
     await expect(e.currentTeam).toHaveText('Current Team : All Teams');
-    await e.title.fill('Boots amnesty');
-    await e.description.fill('Bring boots that no longer fit.');
     await e.add.click();
-    await expect(toasts(page).last()).toHaveText('please select team');
+    await expect.poll(shown).toEqual(['please select team', 'please select team']);
     await chooseTeam(page, 'Under 12s');
-    await e.title.fill('');
     await e.add.click();
-    await expect(toasts(page).last()).toHaveText("title can't blank");
+    await expect.poll(shown).toEqual(['please select team', 'please select team', "title can't blank"]);
     await e.title.fill('Boots amnesty');
-    await e.description.fill('');
     await e.add.click();
-    await expect(toasts(page).last()).toHaveText("Description can't blank");
+    await expect.poll(shown).toEqual(['please select team', 'please select team', "title can't blank", "Description can't blank"]);
     expect(await club.calls('addCommunication')).toEqual([]);
   });
 
