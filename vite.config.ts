@@ -39,15 +39,6 @@ export default defineConfig(({ command, mode }) => {
           // the screens that call it.
           moduleSideEffects: [{ test: /[\\/]src[\\/]helper[\\/](CommonMethod|commonMethods)\.ts$/, sideEffects: false }],
         },
-        // The benchmark build has a second page: the empty Ionic page it compares the app with.
-        ...(mode === 'bench'
-          ? {
-              input: {
-                index: fileURLToPath(new URL('./index.html', import.meta.url)),
-                floor: fileURLToPath(new URL('./bench/floor.html', import.meta.url)),
-              },
-            }
-          : {}),
       },
       // The benchmark reckons the size of everything the app can load from the manifest.
       manifest: mode === 'bench',

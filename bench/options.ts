@@ -13,7 +13,7 @@ const HELP = `npm run bench -- [--runs 7] [--warmup 1] [--delay 100] [--cpu 4] [
   --warmup   runs made first and not counted
   --delay    the fake club server's delay on every answer in the signed-in start, in ms
   --cpu      how many times Chromium's CPU is slowed down
-  --no-build measure the bench build already in dist-bench/`;
+  --no-build measure the builds already in dist-bench/ (the app and the empty Ionic page)`;
 
 export function benchOptions(argv: readonly string[]): BenchOptions {
   const { values } = parseArgs({

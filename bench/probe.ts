@@ -20,9 +20,13 @@ export interface ProbeResult {
   usableAt: number;
 }
 
+/** The name of the page's binding that the probe reports to (`window.__benchUsable`). */
+export const USABLE_BINDING = '__benchUsable';
+
 declare global {
   interface Window {
-    __bench?: { result: ProbeResult | null; watch(target: ProbeTarget): void };
+    __bench?: { watch(target: ProbeTarget): void };
+    __benchUsable?: (result: ProbeResult) => Promise<void>;
   }
 }
 
@@ -32,16 +36,16 @@ declare global {
  * a task posted from the frame's callback, which runs once that frame has been
  * drawn: style and layout are then up to date, so looking costs the page next
  * to nothing, and the first frame that shows the target is the one noted.
+ * The result goes out through the page's binding (a call into the bench, made
+ * once), so the bench does not poll the page while it starts.
  * `watch` starts over with another target.
  */
 export function installProbe(first: ProbeTarget | null): void {
   let generation = 0;
-  const state: { result: ProbeResult | null; watch(target: ProbeTarget): void } = {
-    result: null,
+  const state: { watch(target: ProbeTarget): void } = {
     watch(target) {
       generation += 1;
       const mine = generation;
-      state.result = null;
       const ready = (el: Element): boolean =>
         (!el.tagName.startsWith('ION-') || el.classList.contains('hydrated')) && (target.text === undefined || el.textContent?.trim() === target.text);
       const shown = (el: Element): boolean => {
@@ -60,7 +64,7 @@ export function installProbe(first: ProbeTarget | null): void {
         const frameAt = performance.now();
         setTimeout(() => {
           if (mine !== generation) return;
-          if (found()) state.result = { seenAt: frameAt, usableAt: performance.now() };
+          if (found()) void window.__benchUsable?.({ seenAt: frameAt, usableAt: performance.now() });
           else requestAnimationFrame(frame);
         }, 0);
       };

@@ -16,15 +16,15 @@ export const sportTiles = (count: number): ProbeTarget => ({ scope: '.nav-page[d
 export interface SignedInStart {
   /** Navigation to the sport tiles drawn. */
   tilesMs: number;
-  /** The server's delay times the calls of the chain that the tiles wait for. */
-  tilesFloorMs: number;
+  /** The server's delay on every answer, and how many calls of the chain the tiles wait for, one after the other. */
+  delayMs: number;
+  tilesCalls: number;
   /** The chain as it ran. */
   links: ChainLink[];
   /** From the dashboard answer to the tiles drawn. */
   answerToTilesMs: number;
-  /** Navigation to the answer of the chain's last call, and its floor. */
+  /** Navigation to the answer of the chain's last call. */
   chainEndMs: number;
-  chainFloorMs: number;
   /** Endpoints of the chain that reached the server more than once. */
   repeated: string[];
 }
@@ -52,11 +52,11 @@ export async function measureSignedInStart(ctx: BenchContext): Promise<SignedInS
   for (const call of club.calls()) counts.set(call.endpoint, (counts.get(call.endpoint) ?? 0) + 1);
   return {
     tilesMs: result.usableAt,
-    tilesFloorMs: tilesLinks * delayMs,
+    delayMs,
+    tilesCalls: tilesLinks,
     links,
     answerToTilesMs: result.usableAt - answer.end,
     chainEndMs: last.end,
-    chainFloorMs: links.length * delayMs,
     repeated: START_CHAIN.filter((e) => (counts.get(e) ?? 0) > 1),
   };
 }

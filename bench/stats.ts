@@ -18,3 +18,15 @@ export function figureLine(name: string, values: readonly number[], unit: string
   const f = (n: number) => n.toFixed(digits);
   return `${name}: ${f(s.median)} (${f(s.min)}-${f(s.max)}) ${unit}`;
 }
+
+export interface Target {
+  /** The most the median may be. */
+  atMost: number;
+  unit: string;
+}
+
+/** A figure with its target beside it, read on the median. A benchmark: missing the target fails nothing. */
+export function figureWithTarget(name: string, values: readonly number[], unit: string, digits: number, target: Target): string {
+  const met = spread(values).median <= target.atMost;
+  return `${figureLine(name, values, unit, digits)}   [target <= ${target.atMost} ${target.unit}: ${met ? 'met' : 'not met'}]`;
+}

@@ -1,7 +1,4 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
+import './theme/baseStyles.ts';
 import './theme/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { configure } from 'mobx';

@@ -71,7 +71,7 @@ test.describe('sign-in', () => {
     await expect(s.codeBox(1)).toBeFocused();
 
     // The home shell's first answer rewrites the stored user: hold it back to read what sign-in stored.
-    await club.next('sportsGet', { delayMs: 5_000 });
+    await club.hold('sportsGet');
     // Filling the sixth box sends the code at once, without the button.
     await typeCode(page, DEMO_OTP);
     await expectRoute(page, '/dashboard');
@@ -92,6 +92,7 @@ test.describe('sign-in', () => {
     expect(Object.keys(stored)).toEqual(['activeStatus', 'userId', 'userTypeId', 'userTypeName', 'is_suspended', 'authToken', 'email', 'mobile', 'first_name', 'last_name']);
     expect(stored).toMatchObject({ activeStatus: true, userId: '12', userTypeId: '7', userTypeName: 'Coach', is_suspended: null, email: 'coach@kestrow.test', first_name: 'Sam', last_name: 'Hughes' });
     expect(stored.authToken).toEqual(expect.any(String));
+    await club.release('sportsGet');
 
     expect(await page.evaluate(() => window.__app?.stack())).toEqual(['/dashboard']);
     await page.goBack();
@@ -124,10 +125,11 @@ test.describe('sign-in', () => {
     test(`a code ${how} fills the six boxes and signs in`, async ({ page, club }) => {
       await toCodeScreen(page);
       // Hold the home shell back, to read the boxes before the code screen is replaced.
-      await club.next('otpCheck', { delayMs: 1_500 });
+      await club.hold('otpCheck');
       await enter(page);
       const s = signIn(page);
       for (const [i, digit] of [...DEMO_OTP].entries()) await expect(s.codeBox(i + 1)).toHaveValue(digit);
+      await club.release('otpCheck');
       await expectRoute(page, '/dashboard');
       expect((await club.calls('otpCheck')).map((c) => Object.fromEntries(c.fields).login_otp)).toEqual([DEMO_OTP]);
     });

@@ -69,8 +69,7 @@ test.describe('the coach\'s communication editor', () => {
       ['sport_id', '1'],
       ['team_id', '101'],
       ['communication_title', 'Boots amnesty'],
-      // A form post writes a line break as CR LF.
-      ['communication_description', 'Bring boots that no longer fit.\r\nThey go to the juniors.'],
+      ['communication_description', 'Bring boots that no longer fit.\nThey go to the juniors.'],
     ]);
     expect(call?.files.map((f) => [f.field, f.filename])).toEqual([['icon', 'boots.png']]);
 

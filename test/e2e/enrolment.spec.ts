@@ -1,38 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, expectRoute, test, type ClubControl } from './fixtures.ts';
 import { stack } from './pages/app.ts';
-import { choose, chooseTeams, enrolment, fillDetails, pickDate, toastTexts } from './pages/enrolment.ts';
+import { choose, chooseRugby, chooseTeams, enrolment, enterRugbyPlayer, fillDetails, giveConsents, pickDate, SPORT, startEnrolment, toastTexts } from './pages/enrolment.ts';
 import { alertDialog, home, openHome } from './pages/home.ts';
-
-const SPORT = 'Select which sport you would like to register for';
-
-/** Opens the sport list's "Upgrade Membership" dialog as a supporter not yet registered, and picks `button` in it. */
-async function startEnrolment(page: Page, button: 'ADD A PLAYER' | 'UPGRADE NOW'): Promise<void> {
-  await openHome(page, '14');
-  await home(page).banner.click();
-  await page.locator('[data-tag="upgrade-membership"]').getByRole('button', { name: button }).click();
-}
-
-/** Rugby's first season, and the member type `type`. */
-async function chooseRugby(page: Page, type: string): Promise<void> {
-  await choose(page, SPORT, 'Rugby');
-  await choose(page, 'Select season', 'Season 2025-26');
-  await choose(page, 'Select Member type', type);
-}
-
-/** A Rugby player of `team` with `person`'s details on the plan `plan`, confirmed on the detail form. */
-async function enterRugbyPlayer(page: Page, team: string, person: Parameters<typeof fillDetails>[1], plan: string): Promise<void> {
-  await chooseRugby(page, 'Player');
-  await chooseTeams(page, [team]);
-  await fillDetails(page, person);
-  await choose(page, 'Select membership plan', plan);
-  await enrolment(page).confirm.click();
-}
-
-async function giveConsents(page: Page, photography: string, treatment: string): Promise<void> {
-  await choose(page, 'Consent for photography *', photography);
-  await choose(page, 'Consent for receive medical treatment in emergency *', treatment);
-}
 
 const token = (club: ClubControl, endpoint: string) => club.calls(endpoint).then((calls) => calls.map((c) => c.headers.authorization ?? 'none'));
 
@@ -95,12 +64,10 @@ test.describe("a player's enrolment", () => {
     await e.confirm.click();
     await expectRoute(page, '/register-review-detail-screen');
 
-    // Back on the member's form, over the order that holds the monthly member.
+    // Back on the review reopens the member for editing: the member's own monthly plan counts.
     await page.goBack();
-    await expectRoute(page, '/register-member-concern-screen');
-    await expect(e.box('Consent for photography *')).toHaveText('Yes');
-    await e.previous.click();
     await expectRoute(page, '/register-member-detail-screen');
+    await expect(e.box('Select membership plan')).toHaveText('monthly £12.50');
     await choose(page, 'Select membership plan', 'Yearly £120.00');
     const dialog = alertDialog(page, 'Membership Plan');
     await expect(dialog).toContainText('Warning: You can not use different types of plan for multiple member at the same time');

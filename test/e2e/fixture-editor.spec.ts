@@ -212,10 +212,11 @@ test.describe('add-fixture form', () => {
 
   test('while the options load the pickers are placeholders; refused options leave them without choices', async ({ page, club }) => {
     await club.reset('editor-options-fail');
-    await club.next('optionsForMatchFixture', { delayMs: 600 });
+    await club.hold('optionsForMatchFixture');
     await openAddFixture(page);
     const f = fixtureForm(page);
     await expect(f.shimmers).toHaveCount(2);
+    await club.release('optionsForMatchFixture');
     await expect(toasts(page)).toHaveText(['Match options are not available right now']);
     await expect(f.shimmers).toHaveCount(0);
     await expect(f.box('Select Club 1')).toHaveAttribute('aria-disabled', 'true');

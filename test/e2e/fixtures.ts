@@ -19,6 +19,18 @@ export class ClubControl {
   async next(endpoint: string, answer: ScriptedAnswer): Promise<void> {
     await this.request.post(this.url('next'), { data: { endpoint, ...answer } });
   }
+  /**
+   * The next call of `endpoint` gets `answer` (or the club's own) only once `release(endpoint)` let it go: what the
+   * app shows while it waits stays until the flow has looked at it, however loaded the machine is.
+   */
+  async hold(endpoint: string, answer: Omit<ScriptedAnswer, 'hold'> = {}): Promise<void> {
+    await this.next(endpoint, { ...answer, hold: true });
+  }
+  /** Lets the oldest held answer of `endpoint` go, whether its call came already or is still to come. */
+  async release(endpoint: string): Promise<void> {
+    const res = await this.request.post(this.url('release'), { data: { endpoint } });
+    expect(res.ok(), await res.text()).toBe(true);
+  }
   async journal(): Promise<JournalEntry[]> {
     return (await (await this.request.get(this.url('journal'))).json()) as JournalEntry[];
   }

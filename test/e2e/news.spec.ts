@@ -65,11 +65,12 @@ test.describe('likes and bookmarks', () => {
     const news = newsPage(page);
     await expect(news.likes('701')).toHaveText('8');
     await expect(news.like('701')).toHaveAttribute('aria-pressed', 'false');
-    await club.next('newsLikeOrBookMark', { delayMs: 600, body: { status: true, flag: 1, message: 'News liked successfully' } });
+    await club.hold('newsLikeOrBookMark', { body: { status: true, flag: 1, message: 'News liked successfully' } });
     await news.like('701').click();
     // While the like runs every card shows the small loading animation in place of its thumbs-up.
     await expect(news.card('702').getByRole('button', { name: 'Like' })).toHaveCount(0);
     await expect(news.likes('701')).toHaveText('8');
+    await club.release('newsLikeOrBookMark');
     await expect(news.like('701')).toHaveAttribute('aria-pressed', 'true');
     await expect(news.likes('701')).toHaveText('9');
     const [sent] = await club.calls('newsLikeOrBookMark');
@@ -139,13 +140,14 @@ test.describe('the coach\'s card menu', () => {
       const news = newsPage(page);
       await expect(news.cards).toHaveCount(6);
       const bookmarksBefore = (await club.calls('getBookMarkedNews')).length;
-      if (outcome === 'refused') await club.next('deleteFTNCData', { delayMs: 300, body: { status: false, message: 'This news cannot be deleted' } });
-      else await club.next('deleteFTNCData', { delayMs: 300 });
+      if (outcome === 'refused') await club.hold('deleteFTNCData', { body: { status: false, message: 'This news cannot be deleted' } });
+      else await club.hold('deleteFTNCData');
       await news.menu('702').click();
       await cardMenu(page).getByRole('menuitem', { name: 'Delete News' }).click();
       // No question first: the card turns into its loading animation at once.
       await expect(news.card('702')).toHaveCount(0);
       await expect(news.top.locator('.vertical-news-deleting[data-news-id="702"]')).toBeVisible();
+      await club.release('deleteFTNCData');
       const calls = async () => (await club.endpoints()).filter((e) => ['deleteFTNCData', 'allNews', 'getBookMarkedNews'].includes(e)).slice(-2);
       await expect.poll(calls).toEqual(['deleteFTNCData', 'allNews']);
       await expect(news.tabs).toHaveText(RUGBY_TABS);

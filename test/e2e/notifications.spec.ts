@@ -23,11 +23,12 @@ const listOf = (...notification: Record<string, string>[]) => ({ body: { status:
 test.describe('the notification list', () => {
   test('opens from the bell with placeholders, then rows in their read and unread looks', async ({ page, club }) => {
     await homeShell(page, club);
-    await club.next('getNotifications', { delayMs: 600 });
+    await club.hold('getNotifications');
     await openFromBell(page);
     const list = notificationList(page);
     await expect(list.title).toBeVisible();
     await expect(list.placeholders).toHaveCount(10);
+    await club.release('getNotifications');
     await expect(list.rows).toHaveCount(9);
     await expect(list.placeholders).toHaveCount(0);
     expect((await club.calls('getNotifications')).map((c) => c.fields)).toEqual([[['sport_id', '1']], [['sport_id', '1']]]);
@@ -88,9 +89,10 @@ test.describe('the notification list', () => {
     await openFromBell(page);
     const list = notificationList(page);
     await expect(list.rows).toHaveCount(9);
-    await club.next('getNotifications', { delayMs: 600 });
+    await club.hold('getNotifications');
     await list.markAll.click();
     await expect(list.markAllBusy).toBeVisible();
+    await club.release('getNotifications');
     await expect(list.placeholders).toHaveCount(0);
     await expect(list.rows).toHaveCount(9);
     await expect(list.markAll).toHaveAttribute('data-filled', 'true');
@@ -116,10 +118,13 @@ test.describe('the notification list', () => {
     await homeShell(page, club);
     await openFromBell(page);
     const list = notificationList(page);
-    await club.next('getNotifications', { delayMs: 600 });
+    // The list's own load must be over before the reload after the deletion is held.
+    await expect(list.deleteButton('9103')).toBeVisible();
+    await club.hold('getNotifications');
     await list.deleteButton('9103').click();
     await expect(list.rowBusy('9103')).toBeVisible();
     await expect(list.deleteButton('9104')).toBeVisible();
+    await club.release('getNotifications');
     await expect(list.row('9103')).toHaveCount(0);
     await expect(list.rows).toHaveCount(8);
     expect((await club.calls('deleteUserNotifications')).map((c) => c.fields)).toEqual([[['sport_id', '1'], ['notification_id', '9103']]]);
@@ -210,12 +215,13 @@ test.describe('a tapped notification', () => {
       { notification_id: '2', notification_type: 'GENERAL', user_read: 'NO' },
     ));
     await openFromBell(page);
-    await club.next('readUserNotifications', { delayMs: 500, body: { status: true, flag: 1, message: 'Notification marked as read' } });
+    await club.hold('readUserNotifications', { body: { status: true, flag: 1, message: 'Notification marked as read' } });
     await notificationList(page).row('1').click();
     await expectRoute(page, '/dashboard');
     expect(await headerTitle(page)).toBe('Dashboard  - Rugby');
     await expect(home(page).tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
     await expect(home(page).bellBadge).toHaveText('2');
+    await club.release('readUserNotifications');
     await expect(home(page).bellBadge).toHaveText('1');
   });
 
@@ -281,21 +287,23 @@ const positions = (page: Page) =>
 test.describe('the notification settings', () => {
   test('show the loader, then the account\'s five switches; a change saves all five and every row waits for it', async ({ page, club }) => {
     await homeShell(page, club);
-    await club.next('updateNotificationSetting', { delayMs: 500 });
+    await club.hold('updateNotificationSetting');
     await openSettings(page);
     const settings = notificationSettings(page);
     await expect(settings.top.getByRole('heading', { name: 'Notification Settings' })).toBeVisible();
     await expect(settings.loader).toBeVisible();
+    await club.release('updateNotificationSetting');
     await expect(settings.switches).toHaveCount(5);
     await expect(settings.top.locator('.notification-switch-title')).toHaveText(SWITCH_TITLES);
     expect(await positions(page)).toEqual([true, true, true, false, true]);
     const [load] = await club.calls('updateNotificationSetting');
     expect([load?.method, load?.fields]).toEqual(['GET', []]);
 
-    await club.next('updateNotificationSetting', { delayMs: 600 });
+    await club.hold('updateNotificationSetting');
     await settings.switchOf('News Notification').click();
     await expect(settings.rowBusy).toHaveCount(5);
     await expect(settings.switches).toHaveCount(0);
+    await club.release('updateNotificationSetting');
     await expect(settings.switches).toHaveCount(5);
     expect(await positions(page)).toEqual([true, false, true, false, true]);
     const save = (await club.calls('updateNotificationSetting'))[1];
@@ -323,9 +331,10 @@ test.describe('the notification settings', () => {
     await page.goBack();
     await expectRoute(page, '/dashboard');
 
-    await club.next('updateNotificationSetting', { delayMs: 500 });
+    await club.hold('updateNotificationSetting');
     await openSettings(page);
     await expect(settings.loader).toBeVisible();
+    await club.release('updateNotificationSetting');
     await expect(settings.switches).toHaveCount(5);
     expect(await positions(page)).toEqual([true, true, true, false, true]);
   });

@@ -51,10 +51,11 @@ test.describe('invoice checkout', () => {
   test('covers the page with "DO NOT PRESS BACK OR CLOSE APP" until it has loaded', async ({ page, club }) => {
     const origin = await openApp(page, club);
     await showRoutes(page, ['/dashboard', '/my-membership-plan-screen']);
-    await club.next('/checkout/pay/cs_test_slow', { delayMs: 1500 });
+    await club.hold('/checkout/pay/cs_test_slow');
     await openCheckout(page, `${origin}/checkout/pay/cs_test_slow`, 'membership_transaction', true);
     const cover = topPage(page).getByTestId('checkout-cover');
     await expect(cover).toHaveText('DO NOT PRESS BACK OR CLOSE APP');
+    await club.release('/checkout/pay/cs_test_slow');
     await expect(checkoutPage(page).getByRole('link', { name: 'Pay' })).toBeVisible();
     await expect(cover).toHaveCount(0);
   });

@@ -17,10 +17,11 @@ const GREY = 'rgb(203, 199, 199)';
 const dotColours = (page: Page) => selectTeam(page).dots.evaluateAll((dots) => dots.map((d) => getComputedStyle(d).backgroundColor));
 
 test('the match card opens the placeholder, then the four tabs by exact answer, with ages "0" and "N/A" and coloured dots', async ({ page, club }) => {
-  await club.next('viewEditMatchTeamMember', { delayMs: 800 });
+  await club.hold('viewEditMatchTeamMember');
   await openFromCard(page, club, '546', 'Select Team');
   const s = selectTeam(page);
   await expect(s.shimmer).toBeVisible();
+  await club.release('viewEditMatchTeamMember');
   await contentShown(page);
   await expect(s.top.getByRole('heading', { name: 'Select Team' })).toBeVisible();
   await expect(s.tabs).toHaveText(['AVAILABLE', 'UNAVAILABLE', 'PENDING', 'SELECTED']);
@@ -112,7 +113,7 @@ test('while one change runs every row control on every tab is a loading animatio
   await contentShown(page);
   const s = selectTeam(page);
   await s.tab('SELECTED').click();
-  await club.next('changeMemberAvailabilityStatus', { delayMs: 1500 });
+  await club.hold('changeMemberAvailabilityStatus');
   await s.row('Hari Bevan').getByRole('button', { name: 'REMOVE', exact: true }).click();
   await expect(s.rows.getByRole('button')).toHaveCount(0);
   await expect(s.rows.getByRole('progressbar')).toHaveCount(2);
@@ -122,6 +123,7 @@ test('while one change runs every row control on every tab is a loading animatio
     await expect(s.rows.getByRole('button', { name: /SELECT|RE-INVITE/ })).toHaveCount(0);
   }
   await s.tab('SELECTED').click();
+  await club.release('changeMemberAvailabilityStatus');
   await expect(s.rows).toHaveCount(1);
   await expect(s.tab('SELECTED')).toHaveAttribute('aria-selected', 'true');
   expect(await s.members()).toEqual([['Gethin Ashworth (Player)', 'N/A']]);

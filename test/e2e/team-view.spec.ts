@@ -10,11 +10,12 @@ test.beforeEach(async ({ club }) => {
 });
 
 test('the match card opens the placeholder, then the invitations ten a page and the members still to invite', async ({ page, club }) => {
-  await club.next('viewEditMatchTeamMember', { delayMs: 800 });
+  await club.hold('viewEditMatchTeamMember');
   await openFromCard(page, club, '545', 'View Team Member');
   const v = teamView(page);
   await expect(v.shimmer).toBeVisible();
   await expect(v.shimmer.getByTestId('member-pager')).toContainText('Show 1 of 1 pages');
+  await club.release('viewEditMatchTeamMember');
   await contentShown(page);
   await expect(v.top.getByRole('heading', { name: 'Match Member Detail' })).toBeVisible();
   await expect(v.top.getByText('Team Members', { exact: true })).toBeVisible();
@@ -72,11 +73,12 @@ test('the ticked members are invited from page 2: page 1 of 2 again, both leave 
   await expect(toasts(page)).toHaveText(['no selected member found!']);
   await v.tick('Peredur Dacey (Player)').check();
   await v.tick('Wyn Bevan (Member)').check();
-  await club.next('sendTeamMemberInvite', { delayMs: 600 });
+  await club.hold('sendTeamMemberInvite');
   await v.sendInvite.click();
   // The "send invite" button and every "Invite" give way to the loading animation meanwhile.
   await expect(v.sendInvite).toHaveCount(0);
   await expect(v.inviteRows.getByRole('button', { name: 'Invite', exact: true })).toHaveCount(0);
+  await club.release('sendTeamMemberInvite');
   await expect(v.label).toHaveText('Show 1 of 2 pages');
   await expect(toasts(page).last()).toHaveText('Invitation sent successfully');
   const sent = await club.calls('sendTeamMemberInvite');
@@ -112,11 +114,12 @@ test('a withdrawal on a short last page: only that row goes, and its member come
   await v.next.click();
   await v.next.click();
   await expect(v.rows).toHaveCount(5);
-  await club.next('removeMemberFromFixture', { delayMs: 600 });
+  await club.hold('removeMemberFromFixture');
   await v.remove(4).click();
   // Every remove icon is the loading animation while the withdrawal runs.
   await expect(v.rows.getByRole('button', { name: 'Remove member' })).toHaveCount(0);
   await expect(v.rows.getByRole('progressbar')).toHaveCount(5);
+  await club.release('removeMemberFromFixture');
   await expect(v.rows).toHaveCount(4);
   await expect(v.label).toHaveText('Show 3 of 3 pages');
   const removed = await club.calls('removeMemberFromFixture');
@@ -139,9 +142,10 @@ test('"Resend Invitation" reminds the pending invitees; a long press only explai
   await v.resend.click({ delay: 800 });
   await expect(toasts(page)).toHaveText(['It will send invitation reminder to pending invitation']);
   expect(await club.calls('sendTeamMemberInviteReminder')).toHaveLength(0);
-  await club.next('sendTeamMemberInviteReminder', { delayMs: 600 });
+  await club.hold('sendTeamMemberInviteReminder');
   await v.resend.click();
   await expect(v.resend).toHaveCount(0);
+  await club.release('sendTeamMemberInviteReminder');
   await expect(toasts(page).last()).toHaveText('Reminder sent to 4 pending members');
   expect((await club.calls('sendTeamMemberInviteReminder')).map((c) => c.fields)).toEqual([
     [

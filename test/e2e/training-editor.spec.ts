@@ -97,9 +97,10 @@ test.describe('add-training form', () => {
     const f = trainingForm(page);
     await chooseTrainingTeam(page, 'Under 14s');
     await fillTraining(page, 'Sprint Session');
-    await club.next('addTrainingFixture', { body: { status: false }, delayMs: 300 });
+    await club.hold('addTrainingFixture', { body: { status: false } });
     await f.save('ADD TRAINING').click();
     await expect(f.save('ADD TRAINING')).toHaveCount(0);
+    await club.release('addTrainingFixture');
     await expect(toasts(page).last()).toHaveText("Opp's something went wrong...");
     await expect(f.save('ADD TRAINING')).toBeVisible();
     await expectRoute(page, '/coach-add-training-screen');

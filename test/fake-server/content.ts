@@ -22,7 +22,14 @@ export interface ClubNews {
   multiple_videos?: string[];
   /** Likes from members outside the demo accounts. */
   other_likes?: number;
+  /** A main picture a coach uploaded: its stored name and its path on the club's origin. */
+  news_image?: string;
+  news_image_path?: string;
 }
+
+/** The item's main picture: the uploaded one, else the drawn one. */
+export const mainPictureName = (n: ClubNews): string => n.news_image ?? `${n.news_id}.svg`;
+export const mainPicturePath = (n: ClubNews): string => n.news_image_path ?? `/images/news/${n.news_id}.svg`;
 
 export interface ClubThread {
   communication_id: string;

@@ -4,24 +4,35 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fail } from './answers.ts';
+import { Holds } from './holds.ts';
 import './endpoints/index.ts';
 import './demo/index.ts';
 import { servePage } from './pages/index.ts';
 import { endpoints, scenarios } from './registry.ts';
 import { seedClub, type ClubState } from './seed.ts';
 import { isRaw, type HandlerResult, type JournalEntry, type ScriptedAnswer } from './types.ts';
+import { rememberUploads, type Upload } from './uploads.ts';
+
+/** A scripted answer as queued: a held one with what it waits for. */
+export interface QueuedAnswer extends ScriptedAnswer {
+  readonly held?: Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** One fake club: its state, its journal and its scripted answers. */
 export class Club {
   state: ClubState = seedClub();
   journal: JournalEntry[] = [];
-  scripted = new Map<string, ScriptedAnswer[]>();
+  scripted = new Map<string, QueuedAnswer[]>();
+  private readonly holds = new Holds();
   private seq = 0;
 
   reset(scenario = 'default'): void {
     this.state = seedClub();
     this.journal = [];
     this.scripted.clear();
+    this.holds.releaseAll();
     const apply = scenarios.get(scenario);
     if (scenario !== 'default' && !apply) throw new Error(`no scenario "${scenario}"`);
     apply?.(this.state);
@@ -30,11 +41,23 @@ export class Club {
   /** The next call of `endpoint` gets `answer` instead of the club's own. */
   next(endpoint: string, answer: ScriptedAnswer): void {
     const queue = this.scripted.get(endpoint) ?? [];
-    queue.push(answer);
+    queue.push(answer.hold ? { ...answer, held: this.holds.add(endpoint) } : answer);
     this.scripted.set(endpoint, queue);
   }
 
-  takeScripted(endpoint: string): ScriptedAnswer | undefined {
+  /** Lets the oldest held answer of `endpoint` go, whether its call came already or is still to come. */
+  release(endpoint: string): boolean {
+    return this.holds.release(endpoint);
+  }
+
+  /** Waits as `answer` was scripted to: until it is let go, then its delay and the club's own. */
+  async holdBack(answer: QueuedAnswer | undefined, clubDelayMs = 0): Promise<void> {
+    await answer?.held;
+    const delay = (answer?.delayMs ?? 0) + clubDelayMs;
+    if (delay > 0) await sleep(delay);
+  }
+
+  takeScripted(endpoint: string): QueuedAnswer | undefined {
     const queue = this.scripted.get(endpoint);
     const answer = queue?.shift();
     if (queue && queue.length === 0) this.scripted.delete(endpoint);
@@ -106,14 +129,20 @@ async function parseEntry(club: Club, req: IncomingMessage, url: URL, body: Buff
   const contentType = headers['content-type'] ?? '';
   const fields: [string, string][] = [];
   const files: JournalEntry['files'] = [];
+  const uploads: Upload[] = [];
   let json: unknown;
   const bodyText = body.toString('utf8');
   if (contentType.startsWith('multipart/form-data') && body.length > 0) {
     try {
       const form = await new Request('http://fake.invalid/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(body) }).formData();
       for (const [name, value] of form.entries()) {
-        if (typeof value === 'string') fields.push([name, value]);
-        else files.push({ field: name, filename: value.name, size: value.size, contentType: value.type });
+        if (typeof value === 'string') {
+          // A browser's form writes each line break as CR LF; the device's native HTTP, as the club gets it, sends LF.
+          fields.push([name, value.replaceAll('\r\n', '\n')]);
+          continue;
+        }
+        files.push({ field: name, filename: value.name, size: value.size, contentType: value.type });
+        uploads.push({ field: name, filename: value.name, contentType: value.type, bytes: new Uint8Array(await value.arrayBuffer()) });
       }
     } catch {
       // A malformed form is journalled with its raw text only.
@@ -128,7 +157,7 @@ async function parseEntry(club: Club, req: IncomingMessage, url: URL, body: Buff
     }
   }
   const path = url.pathname;
-  return {
+  const entry: JournalEntry = {
     seq: club.nextSeq(),
     method: req.method ?? 'GET',
     endpoint: path.startsWith('/api/') ? decodeURIComponent(path.slice('/api/'.length)) : path,
@@ -141,6 +170,8 @@ async function parseEntry(club: Club, req: IncomingMessage, url: URL, body: Buff
     ...(json === undefined ? {} : { json }),
     bodyText,
   };
+  rememberUploads(entry, uploads);
+  return entry;
 }
 
 function sendCors(req: IncomingMessage, res: ServerResponse): void {
@@ -159,12 +190,9 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.end(JSON.stringify(value));
 }
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 async function answerApi(club: Club, entry: JournalEntry, res: ServerResponse): Promise<void> {
   const scripted = club.takeScripted(entry.endpoint);
-  const delay = (scripted?.delayMs ?? 0) + club.state.delayMs;
-  if (delay > 0) await sleep(delay);
+  await club.holdBack(scripted, club.state.delayMs);
   if (scripted?.drop) {
     res.socket?.destroy();
     return;
@@ -233,6 +261,10 @@ async function control(club: Club, req: IncomingMessage, url: URL, body: Buffer,
     case 'next':
       club.next(String(input.endpoint), input as ScriptedAnswer);
       sendJson(res, 200, { ok: true });
+      return;
+    case 'release':
+      if (club.release(String(input.endpoint))) sendJson(res, 200, { ok: true });
+      else sendJson(res, 409, { ok: false, error: `no answer of "${String(input.endpoint)}" is held` });
       return;
     case 'delay':
       club.state.delayMs = Number(input.delayMs ?? 0);

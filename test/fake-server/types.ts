@@ -54,6 +54,8 @@ export interface ScriptedAnswer {
   bodyBase64?: string;
   contentType?: string;
   delayMs?: number;
+  /** Answers only once the flow let it go (`/__control/release` of the same endpoint). */
+  hold?: boolean;
   /** Drops the connection without answering. */
   drop?: boolean;
 }

@@ -17,6 +17,32 @@ describe('fake club server', () => {
     expect(fake.club.calls('anything')[0]?.fields).toEqual([['a', '1']]);
   });
 
+  it('holds a scripted answer until the control call releases it, in order, and lets every hold go on a reset', async () => {
+    const control = (action: string, data: unknown) => fetch(`${fake.server.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(data) });
+    await control('next', { endpoint: 'anything', hold: true, body: { status: true, message: 'first' } });
+    await control('next', { endpoint: 'anything', hold: true, body: { status: true, message: 'second' } });
+    let answered = false;
+    const first = fetch(`${fake.server.url}/api/anything`).then(async (res) => {
+      answered = true;
+      return res.json();
+    });
+    await expect.poll(() => fake.club.calls('anything').length).toBe(1);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(answered).toBe(false);
+    expect((await control('release', { endpoint: 'anything' })).status).toBe(200);
+    expect(await first).toEqual({ status: true, message: 'first' });
+    // Released before its call came, an answer goes out at once.
+    expect((await control('release', { endpoint: 'anything' })).status).toBe(200);
+    expect(await (await fetch(`${fake.server.url}/api/anything`)).json()).toEqual({ status: true, message: 'second' });
+    expect((await control('release', { endpoint: 'anything' })).status).toBe(409);
+
+    fake.club.next('anything', { hold: true, status: 403, body: { status: false } });
+    const stranded = fetch(`${fake.server.url}/api/anything`);
+    await expect.poll(() => fake.club.calls('anything').length).toBe(3);
+    fake.club.reset();
+    expect((await stranded).status).toBe(403);
+  });
+
   it('serves the club pictures', async () => {
     const res = await fetch(`${fake.server.url}/images/club-logo.png`);
     expect(res.headers.get('content-type')).toBe('image/svg+xml');

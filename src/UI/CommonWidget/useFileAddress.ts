@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { AppFile } from '../../network/AppFile.ts';
 
-/** A picked file's address for a picture or a video, for as long as the part shows it; null until it is read. */
+/**
+ * An address the page can show a picked file from, for as long as the
+ * component shows it: null until its bytes are read, and for no file or one
+ * that cannot be read.
+ */
 export function useFileAddress(file: AppFile | null | undefined): string | null {
   const [address, setAddress] = useState<string | null>(null);
   useEffect(() => {
-    setAddress(null);
     if (file === undefined || file === null) return undefined;
     let made: string | null = null;
     let live = true;
@@ -20,6 +23,7 @@ export function useFileAddress(file: AppFile | null | undefined): string | null 
     return () => {
       live = false;
       if (made !== null) URL.revokeObjectURL(made);
+      setAddress(null);
     };
   }, [file]);
   return address;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, topPage } from '../fixtures.ts';
+import { home, openHome } from './home.ts';
 
 /** The parts of an enrolment screen on top: member details or consents. */
 export function enrolment(page: Page) {
@@ -67,3 +68,33 @@ export async function fillDetails(page: Page, details: { first: string; last: st
 }
 
 export const toastTexts = (page: Page) => page.evaluate(() => window.__app?.toasts() ?? []);
+
+export const SPORT = 'Select which sport you would like to register for';
+
+/** Opens the sport list's "Upgrade Membership" dialog as a supporter not yet registered, and picks `button` in it. */
+export async function startEnrolment(page: Page, button: 'ADD A PLAYER' | 'UPGRADE NOW'): Promise<void> {
+  await openHome(page, '14');
+  await home(page).banner.click();
+  await page.locator('[data-tag="upgrade-membership"]').getByRole('button', { name: button }).click();
+}
+
+/** Rugby's first season, and the member type `type`. */
+export async function chooseRugby(page: Page, type: string): Promise<void> {
+  await choose(page, SPORT, 'Rugby');
+  await choose(page, 'Select season', 'Season 2025-26');
+  await choose(page, 'Select Member type', type);
+}
+
+/** A Rugby player of `team` with `person`'s details on the plan `plan`, confirmed on the detail form. */
+export async function enterRugbyPlayer(page: Page, team: string, person: Parameters<typeof fillDetails>[1], plan: string): Promise<void> {
+  await chooseRugby(page, 'Player');
+  await chooseTeams(page, [team]);
+  await fillDetails(page, person);
+  await choose(page, 'Select membership plan', plan);
+  await enrolment(page).confirm.click();
+}
+
+export async function giveConsents(page: Page, photography: string, treatment: string): Promise<void> {
+  await choose(page, 'Consent for photography *', photography);
+  await choose(page, 'Consent for receive medical treatment in emergency *', treatment);
+}

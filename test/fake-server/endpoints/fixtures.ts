@@ -405,6 +405,36 @@ const STATUS_BY_TYPE: Record<string, string> = {
   past: 'COMPLETED',
 };
 
+/** `count` Rugby fixtures of the four Rugby teams and every place in time, each with the player's invitation. */
+function manyFixtures(state: ClubState, count: number): void {
+  const data = clubFixtures(state);
+  const teams = ['101', '102', '103', '104'];
+  const sides = [HARLOW, DUNMORE, ASHBY];
+  data.fixtures = Array.from({ length: count }, (_, i) => {
+    const type = MATCH_TYPES[i % MATCH_TYPES.length] ?? 'upcoming';
+    const finished = type === 'past' || type === 'last_completed' || type === 'ongoing';
+    const day = new Date(Date.UTC(2026, 0, 1) + i * 86_400_000).toISOString().slice(0, 10);
+    return fixture({
+      match_id: String(10_000 + i),
+      team_id: teams[i % teams.length] ?? '101',
+      match_type: type,
+      match_status: STATUS_BY_TYPE[type] ?? 'SCHEDULED',
+      start_date: day,
+      match_title: `Fixture ${i + 1}`,
+      first: KESTROW,
+      second: sides[i % sides.length] ?? HARLOW,
+      ...(finished ? { club_1_final_result: String(i % 30), club_2_final_result: String((i * 7) % 30) } : {}),
+    });
+  });
+  data.invitations = data.fixtures.map((f, i) => ({
+    invite_id: String(20_000 + i),
+    fixture_type: 'Match' as const,
+    fixture_id: f.match_id,
+    member_id: '11',
+    member_availability: i % 3 === 0 ? 'PENDING' : 'ATTENDING',
+  }));
+}
+
 defineScenarios({
   /** The player's type is one the app's rights table does not know; the non-playing member's is the other non-playing type. */
   'other-user-types': (state) => {
@@ -415,33 +445,8 @@ defineScenarios({
     retype('11', 'Guest');
     retype('15', 'CLUB MEMBER NON PLAYING');
   },
-  /** 500 Rugby fixtures of the four Rugby teams and every place in time, each with the player's invitation. */
-  'fixtures-500': (state) => {
-    const data = clubFixtures(state);
-    const teams = ['101', '102', '103', '104'];
-    const sides = [HARLOW, DUNMORE, ASHBY];
-    data.fixtures = Array.from({ length: 500 }, (_, i) => {
-      const type = MATCH_TYPES[i % MATCH_TYPES.length] ?? 'upcoming';
-      const finished = type === 'past' || type === 'last_completed' || type === 'ongoing';
-      const day = new Date(Date.UTC(2026, 0, 1) + i * 86_400_000).toISOString().slice(0, 10);
-      return fixture({
-        match_id: String(10_000 + i),
-        team_id: teams[i % teams.length] ?? '101',
-        match_type: type,
-        match_status: STATUS_BY_TYPE[type] ?? 'SCHEDULED',
-        start_date: day,
-        match_title: `Fixture ${i + 1}`,
-        first: KESTROW,
-        second: sides[i % sides.length] ?? HARLOW,
-        ...(finished ? { club_1_final_result: String(i % 30), club_2_final_result: String((i * 7) % 30) } : {}),
-      });
-    });
-    data.invitations = data.fixtures.map((f, i) => ({
-      invite_id: String(20_000 + i),
-      fixture_type: 'Match' as const,
-      fixture_id: f.match_id,
-      member_id: '11',
-      member_availability: i % 3 === 0 ? 'PENDING' : 'ATTENDING',
-    }));
-  },
+  /** A long list of fixtures. */
+  'fixtures-500': (state) => manyFixtures(state, 500),
+  /** The same with 50 fixtures: the list the long one is compared with. */
+  'fixtures-50': (state) => manyFixtures(state, 50),
 });

@@ -4,7 +4,7 @@
  * deletion of posted items, sign-out and the membership downgrade.
  */
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
-import { seedContent, type ClubNews, type ClubThread, type SportContent } from '../content.ts';
+import { mainPictureName, mainPicturePath, seedContent, type ClubNews, type ClubThread, type SportContent } from '../content.ts';
 import { addClubNews } from '../newsContent.ts';
 import { defineEndpoints, defineScenarios } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
@@ -80,7 +80,7 @@ function dashboardContent(ctx: HandlerContext, user: ClubUser, content: SportCon
   return {
     fixture: fixtures.fixtures.filter((f) => f.sport_id === sportId).map((f) => fixtureAnswer(fixtures, f, user, ctx.request)),
     training: fixtures.trainings.filter((t) => t.sport_id === sportId).map((t) => trainingAnswer(fixtures, t, user)),
-    news: groupByTeam(content.news, 'newsData', (n) => ({ ...n, news_alias: n.news_id, news_status: 'ACTIVE', news_image_path: `${origin(ctx)}/images/news/${n.news_id}.svg`, news_image: `${n.news_id}.svg` })),
+    news: groupByTeam(content.news, 'newsData', (n) => ({ ...n, news_alias: n.news_id, news_status: 'ACTIVE', news_image_path: origin(ctx) + mainPicturePath(n), news_image: mainPictureName(n) })),
     communication: groupByTeam(content.threads, 'communicationData', (t) => threadJson(ctx, t)),
   };
 }

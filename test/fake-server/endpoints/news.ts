@@ -4,7 +4,7 @@
  * dashboard shows too, so a coach's deletion takes them from both.
  */
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
-import type { ClubNews } from '../content.ts';
+import { mainPictureName, mainPicturePath, type ClubNews } from '../content.ts';
 import { ALL_NEWS_TAB, NEWS_CATEGORIES } from '../newsContent.ts';
 import { defineEndpoints } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
@@ -47,7 +47,7 @@ function itemJson(ctx: HandlerContext, user: ClubUser, n: ClubNews) {
     team_name: n.team_name === '' ? null : n.team_name,
     news_title: n.news_title,
     news_alias: n.news_title.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
-    news_image: `${n.news_id}.svg`,
+    news_image: mainPictureName(n),
     news_description: n.news_description,
     multiple_images: (n.multiple_images ?? []).map((path) => at + path),
     multiple_videos: (n.multiple_videos ?? []).map((path) => at + path),
@@ -58,7 +58,7 @@ function itemJson(ctx: HandlerContext, user: ClubUser, n: ClubNews) {
     created_at: n.created_at,
     updated_at: n.updated_at ?? n.created_at,
     news_category_name: n.news_category_name,
-    news_image_path: `${at}/images/news/${n.news_id}.svg`,
+    news_image_path: at + mainPicturePath(n),
     total_likes: String((n.other_likes ?? 0) + (state.likes.get(n.news_id)?.size ?? 0)),
   };
 }

@@ -27,7 +27,7 @@ export async function servePage(club: Club, entry: JournalEntry, res: ServerResp
     const match = route.pattern.exec(entry.path);
     if (!match) continue;
     const scripted = club.takeScripted(entry.path);
-    if (scripted?.delayMs) await new Promise((done) => setTimeout(done, scripted.delayMs));
+    await club.holdBack(scripted);
     if (scripted?.drop) {
       res.socket?.destroy();
       return true;

@@ -7,16 +7,16 @@ const MEDIA = new URL('../media/', import.meta.url);
 const notFound: PageAnswer = { status: 404, contentType: 'text/plain', body: 'Not found' };
 
 /** The whole clip, or the byte range the player asks for (players seek and loop by ranges). */
-function clip(bytes: Uint8Array, range: string | undefined): PageAnswer {
+export function clip(bytes: Uint8Array, range: string | undefined, contentType = 'video/webm'): PageAnswer {
   const asked = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
-  if (!asked) return { contentType: 'video/webm', body: bytes, headers: { 'Accept-Ranges': 'bytes' } };
+  if (!asked) return { contentType, body: bytes, headers: { 'Accept-Ranges': 'bytes' } };
   const last = bytes.length - 1;
   const start = asked[1] === '' ? Math.max(0, bytes.length - Number(asked[2])) : Number(asked[1]);
   const end = asked[1] !== '' && asked[2] !== '' ? Math.min(Number(asked[2]), last) : last;
   if (start > end) return { status: 416, contentType: 'text/plain', body: '', headers: { 'Content-Range': `bytes */${bytes.length}` } };
   return {
     status: 206,
-    contentType: 'video/webm',
+    contentType,
     body: bytes.subarray(start, end + 1),
     headers: { 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${bytes.length}` },
   };

@@ -2,13 +2,14 @@ import { makeAutoObservable } from 'mobx';
 import { showErrorToast } from '../../../helper/messages.ts';
 import { getLoginUser } from '../../../helper/session.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
-import { completeEnrolment } from '../../../Payment/completeEnrolment.ts';
+import { CheckoutRetry } from '../../../Payment/CheckoutRetry.ts';
 import { PaymentController } from '../../../Payment/PaymentController.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
 import { registry } from '../../../platform/registry/registry.ts';
 import { AddAdditionalMemberModelCodec } from '../models/AddAdditionalMemberModel.ts';
-import type { Enrolment, EnrolmentFlow } from './Enrolment.ts';
+import type { Enrolment, EnrolmentFlow, SavedEnrolment } from './Enrolment.ts';
 import { enrolmentActions, type EnrolmentActions } from './enrolmentActions.ts';
+import { successAdding, type EnrolmentRetry } from './enrolmentPayment.ts';
 import { ENROLMENT_OBSERVABLES, enrolmentStart, type EnrolmentState } from './EnrolmentState.ts';
 import { LatestAnswers } from './LatestAnswers.ts';
 import { loadSports, loadUserTypes } from './lookUps.ts';
@@ -17,6 +18,29 @@ import * as members from './memberList.ts';
 import { PendingWait } from './PendingWait.ts';
 
 export const PLAYER_DETAIL_ROUTE = '/register-member-detail-screen';
+
+/** The save of the players: the signed-in user stays, with the type and token that the answer gives. */
+function readPlayersSave(json: unknown): SavedEnrolment | null {
+  const model = AddAdditionalMemberModelCodec.fromJson(json);
+  if (model === null) return null;
+  const userData = model.data?.userData;
+  return {
+    model,
+    status: model.status,
+    message: model.message,
+    members: model.data?.members,
+    storedUser: (before) => ({
+      userId: before.userId,
+      userTypeId: userData?.user_type_id,
+      userTypeName: userData?.user_type_name,
+      authToken: userData?.token,
+      email: before.email,
+      mobile: before.mobile,
+      first_name: before.first_name,
+      last_name: before.last_name,
+    }),
+  };
+}
 
 /** The players' enrolment: only the type "Player", whose teams load with the types. */
 export const PLAYERS_FLOW: EnrolmentFlow = {
@@ -27,6 +51,23 @@ export const PLAYERS_FLOW: EnrolmentFlow = {
   detailRoute: () => PLAYER_DETAIL_ROUTE,
   hidesKeyboard: false,
   resetUnderAge: true,
+  orderRoute: '/member-review-order-screen',
+  sortsBeforeDiscount: true,
+  discountedMembers: (members) => members,
+  payer: () => {
+    const user = getLoginUser();
+    return {
+      userId: user.userId,
+      userTypeId: user.userTypeId,
+      userTypeName: user.userTypeName,
+      email: user.email,
+      mobile: user.mobile,
+      first_name: user.first_name,
+      last_name: user.last_name,
+    };
+  },
+  checkoutKind: 'add-member',
+  save: { endpoint: 'addAdditionalMemberData', read: readPlayersSave },
 };
 
 // The class takes the enrolment's fields and shared operations from these interfaces; the constructor gives them.
@@ -43,15 +84,13 @@ export class AddMemberController implements Enrolment {
   addingAnother = false;
   /** The card-payment controller that the home shell registered. */
   readonly paymentController: PaymentController | null = registry.tryFind(PaymentController) ?? null;
-  /** The form fields of the save of the enrolled players; the enrolment form fills them. */
-  saveFields: Record<string, string> = {};
-  /** The id of the checkout session being paid. */
-  checkoutSessionId = '';
   readonly #answers = new LatestAnswers();
   readonly #wait = new PendingWait();
+  /** A paid order that the club server has not recorded yet. */
+  readonly #retry: EnrolmentRetry = new CheckoutRetry();
 
   constructor() {
-    Object.assign(this, enrolmentStart({ loadingDiscount: true }), enrolmentActions(this, PLAYERS_FLOW, this.#answers, this.#wait));
+    Object.assign(this, enrolmentStart({ loadingDiscount: true }), enrolmentActions(this, PLAYERS_FLOW, this.#answers, this.#wait, this.#retry));
     makeAutoObservable(this, { ...ENROLMENT_OBSERVABLES, paymentController: false });
   }
 
@@ -83,25 +122,8 @@ export class AddMemberController implements Enrolment {
     members.addAnotherMember(this, PLAYERS_FLOW, PLAYER_DETAIL_ROUTE);
   }
 
-  /** The checkout reached its success address: save the players, store the user anew, report the payment. */
+  /** The checkout was paid, or the order is free: save the members, store the user anew, report, go home. */
   successAdding(): Promise<void> {
-    const stored = getLoginUser();
-    return completeEnrolment({
-      endpoint: 'addAdditionalMemberData',
-      fields: this.saveFields,
-      read: AddAdditionalMemberModelCodec.fromJson,
-      user: (saved) => ({
-        userId: stored.userId,
-        userTypeId: saved.data?.userData?.user_type_id,
-        userTypeName: saved.data?.userData?.user_type_name,
-        authToken: saved.data?.userData?.token,
-        email: stored.email,
-        mobile: stored.mobile,
-        first_name: stored.first_name,
-        last_name: stored.last_name,
-      }),
-      checkoutSessionId: this.checkoutSessionId,
-      clearBusy: () => this.clearBusy(),
-    });
+    return successAdding(this, PLAYERS_FLOW, this.#retry);
   }
 }

@@ -1,13 +1,34 @@
+import type { UserModel } from '../../../models/UserModel.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
+import type { PaymentController } from '../../../Payment/PaymentController.ts';
+import type { AddMemberModel } from '../../UpgradeMembershipWithAddMember/models/AddMemberModel.ts';
+import type { AddAdditionalMemberModel } from '../models/AddAdditionalMemberModel.ts';
+import type { MemberDetailData } from '../models/MemberDetailData.ts';
 import type { EnrolmentActions } from './enrolmentActions.ts';
 import type { EnrolmentState } from './EnrolmentState.ts';
 
 /** An enrolment controller as its shared steps use it: the state and the look-ups that chain the choices. */
 export interface Enrolment
   extends EnrolmentState,
-    Pick<EnrolmentActions, 'getSeason' | 'getTeamList' | 'getSubscriptionPlan' | 'setUserUnderAge' | 'checkForPaymentPlan' | 'planNotValid'> {
+    Pick<
+      EnrolmentActions,
+      'getSeason' | 'getTeamList' | 'getSubscriptionPlan' | 'setUserUnderAge' | 'checkForPaymentPlan' | 'planNotValid' | 'registerMember'
+    > {
   /** Flow A's also asks for the teams once the types have come. */
   getUserTypeList(context: ScreenContext): Promise<void>;
+  /** The card-payment controller that the home shell registered. */
+  readonly paymentController: PaymentController | null;
+}
+
+/** The save answer of a flow, read: the record kept, the new members' ids, and the user stored after it. */
+export interface SavedEnrolment {
+  readonly model: AddAdditionalMemberModel | AddMemberModel;
+  readonly status?: boolean;
+  readonly message?: string;
+  /** The new members' ids joined by commas, in the order of the save. */
+  readonly members?: string;
+  /** The signed-in user as stored after the save, from the user stored before and the order saved. */
+  storedUser(before: UserModel, order: readonly MemberDetailData[]): UserModel;
 }
 
 /** Where the two enrolment flows differ in their shared steps. */
@@ -24,6 +45,16 @@ export interface EnrolmentFlow {
   readonly hidesKeyboard: boolean;
   /** The form reset ends with the member under age, the placeholders back in the login fields. */
   readonly resetUnderAge: boolean;
+  /** The order review that "MAKE PAYMENT" opens. */
+  readonly orderRoute: string;
+  /** The members are ordered by sport before the discount request (the other flow has one member). */
+  readonly sortsBeforeDiscount: boolean;
+  /** The members whose sports and plans the discount request names. */
+  readonly discountedMembers: (members: readonly MemberDetailData[]) => readonly MemberDetailData[];
+  /** The person whose card-payment customer pays for the order. */
+  readonly payer: (members: readonly MemberDetailData[]) => UserModel;
+  readonly checkoutKind: string;
+  readonly save: { readonly endpoint: string; readonly read: (json: unknown) => SavedEnrolment | null };
 }
 
 /** The route arguments of a detail screen. */

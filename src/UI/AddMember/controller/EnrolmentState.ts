@@ -2,10 +2,15 @@ import { observableRef, observableShallow } from 'mobx';
 import type { SportListModel } from '../../../models/SportListModel.ts';
 import type { TeamListModel, Teams } from '../../../models/TeamListModel.ts';
 import { EditableText } from '../../CommonWidget/EditableText.ts';
+import type { CheckoutSessionModel } from '../../../Payment/CheckoutSessionModel.ts';
+import type { AddMemberModel } from '../../UpgradeMembershipWithAddMember/models/AddMemberModel.ts';
+import type { AddAdditionalMemberModel } from '../models/AddAdditionalMemberModel.ts';
+import type { CalculateDiscountModel } from '../models/CalculateDiscountModel.ts';
 import type { DiscountModel } from '../models/DiscountModel.ts';
 import type { MemberDetailData } from '../models/MemberDetailData.ts';
 import type { SeasonModel } from '../models/SeasonModel.ts';
 import type { PaymentPlans, SubscriptionPlanModel } from '../models/SubscriptionPlanModel.ts';
+import type { UserStatusUpdate } from '../models/UserStatusUpdate.ts';
 import type { UserTypeModel } from '../models/UserTypeModel.ts';
 
 /**
@@ -96,6 +101,12 @@ export interface EnrolmentState {
   userTypeModel: UserTypeModel;
   seasonModel: SeasonModel;
   subscriptionPlanModel: SubscriptionPlanModel;
+  /** The last discount answer, refused ones included; the checkout passes its figures on. */
+  calculateDiscountModel: CalculateDiscountModel;
+  /** The last answers of the payment's calls; none until each has answered. */
+  checkoutSessionModel: CheckoutSessionModel | null;
+  memberSaveModel: AddAdditionalMemberModel | AddMemberModel | null;
+  userStatusUpdate: UserStatusUpdate | null;
 }
 
 /** The form's fourteen text inputs, in the order the form resets them. */
@@ -167,6 +178,10 @@ export function enrolmentStart(options: { loadingDiscount: boolean }): Enrolment
     userTypeModel: {},
     seasonModel: {},
     subscriptionPlanModel: {},
+    calculateDiscountModel: {},
+    checkoutSessionModel: null,
+    memberSaveModel: null,
+    userStatusUpdate: null,
   };
 }
 
@@ -187,4 +202,8 @@ export const ENROLMENT_OBSERVABLES = {
   userTypeModel: observableRef,
   seasonModel: observableRef,
   subscriptionPlanModel: observableRef,
+  calculateDiscountModel: observableRef,
+  checkoutSessionModel: observableRef,
+  memberSaveModel: observableRef,
+  userStatusUpdate: observableRef,
 } as const;

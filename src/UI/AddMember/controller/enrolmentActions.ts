@@ -6,7 +6,10 @@ import type { Enrolment, EnrolmentFlow } from './Enrolment.ts';
 import type { LatestAnswers } from './LatestAnswers.ts';
 import { loadPlans, loadSeasons, loadTeams } from './lookUps.ts';
 import * as members from './memberList.ts';
+import * as fees from './orderFees.ts';
+import * as payment from './enrolmentPayment.ts';
 import type { PendingWait } from './PendingWait.ts';
+import { navigation } from '../../../platform/navigation/navigator.ts';
 
 /** The operations of an enrolment controller that both flows run alike, told apart only by their flow. */
 export interface EnrolmentActions {
@@ -28,6 +31,16 @@ export interface EnrolmentActions {
   /** Loads the member at `position` into the form and opens its detail screen in edit mode. */
   editMember(position: number): void;
   removeMember(position: number): void;
+  /** The order's fees and missed payments, from the members. */
+  calculateMembershipFees(): void;
+  /** The club server's discount lines and the amount left to pay. */
+  calculateDiscountOnServer(): Promise<void>;
+  /** "MAKE PAYMENT": the members ordered by sport, then the order review. */
+  finalSubmit(): void;
+  /** The application's statement, to accept before paying. */
+  showConfirmationDialog(context: ScreenContext): void;
+  /** The accepted order: recorded at once when free, else paid on the checkout page. */
+  registerMember(context: ScreenContext): Promise<void>;
   /** The checkout was left without paying: the pay button shows again. */
   clearBusy(): void;
   /** The enrolment ends with its route: a member still waiting to be stored opens no review. */
@@ -35,7 +48,13 @@ export interface EnrolmentActions {
 }
 
 /** The shared operations over the controller `c`, which becomes observable with them as its actions. */
-export function enrolmentActions(c: Enrolment, flow: EnrolmentFlow, answers: LatestAnswers, wait: PendingWait): EnrolmentActions {
+export function enrolmentActions(
+  c: Enrolment,
+  flow: EnrolmentFlow,
+  answers: LatestAnswers,
+  wait: PendingWait,
+  retry: payment.EnrolmentRetry,
+): EnrolmentActions {
   return {
     getSeason: async (context) => void (await loadSeasons(c, answers, context)),
     getTeamList: async (context, sportId) => void (await loadTeams(c, answers, context, sportId)),
@@ -52,9 +71,19 @@ export function enrolmentActions(c: Enrolment, flow: EnrolmentFlow, answers: Lat
     checkForPaymentPlan: (plan) => choices.checkForPaymentPlan(c.memberList, plan),
     planNotValid: (planName) => choices.planNotValid(c, planName),
     editMember: (position) => members.editMember(c, flow, position),
-    removeMember: (position) => members.removeMember(c, flow, position),
+    removeMember: (position) => {
+      members.removeMember(c, flow, position);
+      // The missed payments count again at once, so an order review opened from here shows them.
+      fees.calculateMembershipFees(c);
+    },
+    calculateMembershipFees: () => fees.calculateMembershipFees(c),
+    calculateDiscountOnServer: () => fees.calculateDiscountOnServer(c, flow, answers, navigation.current ?? null),
+    finalSubmit: () => payment.finalSubmit(c, flow),
+    showConfirmationDialog: (context) => payment.showConfirmationDialog(c, context, (at) => void c.registerMember(at)),
+    registerMember: (context) => payment.registerMember(c, flow, retry, context),
     clearBusy: () => {
       c.paying = false;
+      retry.left();
     },
     onClose: () => wait.cancel(),
   };

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { logForm } from '../../../shared/logger.ts';
+import { CalculateDiscountModelCodec } from './CalculateDiscountModel.ts';
 import { MemberDetailDataCodec, MemberDetailModelCodec } from './MemberDetailData.ts';
 import { SeasonModelCodec } from './SeasonModel.ts';
 import { PaymentPlansCodec, planLabel, SubscriptionPlanModelCodec } from './SubscriptionPlanModel.ts';
+import { UserStatusUpdateCodec } from './UserStatusUpdate.ts';
 import { UserTypeModelCodec } from './UserTypeModel.ts';
 
 const MEMBER_KEYS = [
@@ -90,5 +92,27 @@ describe('the look-up answers', () => {
     const monthly = PaymentPlansCodec.fromJson({ payment_plan_name: 'Monthly', single_payment: '10.00', miss_payment_count: 0 })!;
     expect(planLabel(monthly)).toBe('Monthly £10.00');
     expect(Object.keys(PaymentPlansCodec.toJson(monthly))).toEqual(PLAN_KEYS);
+  });
+});
+
+describe('the discount answer and the payment report answer', () => {
+  it('reads the discount lines, the figures for the checkout and the free prices; the writer leaves out absent lines', () => {
+    const answer = CalculateDiscountModelCodec.fromJson({
+      status: true, message: 'Family discount applied', total: '1.25', total_onetime: '0.00', free_price_id: ['price_1_monthly'],
+      data: [{ sport_id: 1, sport_name: 'Rugby', discount_type: 'percentage', discount: '10%', discount_amount: '1.25', show_only: '1.25', discount_amount_onetime: '0.00' }],
+    });
+    expect(answer?.data?.[0]).toMatchObject({ sport_id: 1, show_only: '1.25' });
+    expect(answer?.free_price_id).toEqual(['price_1_monthly']);
+    expect(CalculateDiscountModelCodec.toJson({ status: false, message: 'No' })).toEqual({ status: false, message: 'No', total: null, total_onetime: null });
+  });
+
+  it('counts a sport id written as text as no answer', () => {
+    expect(CalculateDiscountModelCodec.fromJson({ status: true, data: [{ sport_id: '1' }] })).toBeNull();
+  });
+
+  it('reads the activation and report answer with its list of users', () => {
+    expect(UserStatusUpdateCodec.fromJson({ status: true, flag: 1, message: 'Done', data: [{ user_id: '301', user_email: 'a@b.test' }] })).toEqual({
+      status: true, flag: 1, message: 'Done', data: [{ user_id: '301', user_email: 'a@b.test' }],
+    });
   });
 });

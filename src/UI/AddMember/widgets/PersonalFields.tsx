@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { AppColors } from '../../../helper/AppColors.ts';
 import { CommonMethod } from '../../../helper/CommonMethod.ts';
 import { hideKeyboard } from '../../../helper/hideKeyboard.ts';
@@ -43,6 +44,9 @@ export function AccountHolderContact({ c }: { c: MemberFormController }) {
 
 /** "Male" and "Female"; the one equal to the chosen gender is selected. */
 export const GenderRadios = observer(function GenderRadios({ c }: { c: MemberFormController }) {
+  // A group of its own: the form of an earlier member stays open beneath with the same controller, and radios
+  // of one name in one page would uncheck each other.
+  const group = useId();
   return (
     <fieldset className="enrolment-gender">
       <legend style={{ color: TITLE }}>Gender</legend>
@@ -51,7 +55,7 @@ export const GenderRadios = observer(function GenderRadios({ c }: { c: MemberFor
           <label key={gender}>
             <input
               type="radio"
-              name="gender"
+              name={group}
               value={gender}
               checked={c.selectedGender === gender}
               onChange={() => runInAction(() => (c.selectedGender = gender))}

@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { showErrorToast } from '../../../helper/messages.ts';
-import { getLoginUser } from '../../../helper/session.ts';
 import type { UserModel } from '../../../models/UserModel.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
-import { completeEnrolment } from '../../../Payment/completeEnrolment.ts';
+import { CheckoutRetry } from '../../../Payment/CheckoutRetry.ts';
 import { PaymentController } from '../../../Payment/PaymentController.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
 import { registry } from '../../../platform/registry/registry.ts';
-import type { Enrolment, EnrolmentFlow } from '../../AddMember/controller/Enrolment.ts';
+import type { Enrolment, EnrolmentFlow, SavedEnrolment } from '../../AddMember/controller/Enrolment.ts';
 import { enrolmentActions, type EnrolmentActions } from '../../AddMember/controller/enrolmentActions.ts';
+import { successAdding, type EnrolmentRetry } from '../../AddMember/controller/enrolmentPayment.ts';
 import { ENROLMENT_OBSERVABLES, enrolmentStart, type EnrolmentState } from '../../AddMember/controller/EnrolmentState.ts';
 import { LatestAnswers } from '../../AddMember/controller/LatestAnswers.ts';
 import { loadSports, loadUserTypes, userTypeNames } from '../../AddMember/controller/lookUps.ts';
@@ -17,14 +17,29 @@ import * as members from '../../AddMember/controller/memberList.ts';
 import { PendingWait } from '../../AddMember/controller/PendingWait.ts';
 import { AddMemberModelCodec } from '../models/AddMemberModel.ts';
 
-/** The first member the account holder entered: the account holder. */
-export interface EnrolledMember {
-  readonly user_type_id?: string;
-  readonly user_type_name?: string;
-  readonly member_email?: string;
-  readonly member_mobile?: string;
-  readonly member_first_name?: string;
-  readonly member_last_name?: string;
+/** The save of the account holder's enrolment: the account holder, the order's first member, becomes the signed-in user. */
+function readAccountHolderSave(json: unknown): SavedEnrolment | null {
+  const model = AddMemberModelCodec.fromJson(json);
+  if (model === null) return null;
+  return {
+    model,
+    status: model.status,
+    message: model.message,
+    members: model.data?.members,
+    storedUser: (before, order) => {
+      const holder = order[0];
+      return {
+        userId: before.userId,
+        userTypeId: holder?.user_type_id,
+        userTypeName: holder?.user_type_name,
+        authToken: model.data?.token,
+        email: holder?.member_email,
+        mobile: holder?.member_mobile,
+        first_name: holder?.member_first_name,
+        last_name: holder?.member_last_name,
+      };
+    },
+  };
 }
 
 /** The account holder's own enrolment: every member type, teams loaded once coach or player is chosen. */
@@ -36,6 +51,22 @@ export const ACCOUNT_HOLDER_FLOW: EnrolmentFlow = {
   detailRoute: (position) => (position === 0 ? '/membership-upgrade-with-member' : '/add-membership-member-details'),
   hidesKeyboard: true,
   resetUnderAge: false,
+  orderRoute: '/membership-member-review-screen',
+  sortsBeforeDiscount: false,
+  // The account holder's own plan earns no discount: only the members after them are asked about.
+  discountedMembers: (members) => members.slice(1),
+  // The card-payment customer is the account holder, described with the sport's id where a user's id would stand.
+  payer: ([holder]) => ({
+    userId: holder?.sport_id,
+    userTypeId: holder?.user_type_id,
+    userTypeName: holder?.user_type_name,
+    email: holder?.member_email,
+    mobile: holder?.member_mobile,
+    first_name: holder?.member_first_name,
+    last_name: holder?.member_last_name,
+  }),
+  checkoutKind: 'membership',
+  save: { endpoint: 'addMemberData', read: readAccountHolderSave },
 };
 
 /** The checks of a member stored straight from the detail screen, without the consents. */
@@ -55,16 +86,13 @@ export class MembershipPlanController implements Enrolment {
   playerTypeList: string[] = [];
   /** The card-payment controller that the home shell registered. */
   readonly paymentController: PaymentController | null = registry.tryFind(PaymentController) ?? null;
-  /** The form fields of the save of the enrolment; the enrolment form fills them. */
-  saveFields: Record<string, string> = {};
-  firstMember: EnrolledMember = {};
-  /** The id of the checkout session being paid. */
-  checkoutSessionId = '';
   readonly #answers = new LatestAnswers();
   readonly #wait = new PendingWait();
+  /** A paid order that the club server has not recorded yet. */
+  readonly #retry: EnrolmentRetry = new CheckoutRetry();
 
   constructor() {
-    Object.assign(this, enrolmentStart({ loadingDiscount: false }), enrolmentActions(this, ACCOUNT_HOLDER_FLOW, this.#answers, this.#wait));
+    Object.assign(this, enrolmentStart({ loadingDiscount: false }), enrolmentActions(this, ACCOUNT_HOLDER_FLOW, this.#answers, this.#wait, this.#retry));
     makeAutoObservable(this, { ...ENROLMENT_OBSERVABLES, paymentController: false });
   }
 
@@ -103,26 +131,8 @@ export class MembershipPlanController implements Enrolment {
     return members.storeMember(this, ACCOUNT_HOLDER_FLOW, { failure, wait: this.#wait }, newMember, position);
   }
 
-  /** The checkout reached its success address: save the enrolment, store the user anew, report the payment. */
+  /** The checkout was paid, or the order is free: save the members, store the user anew, report, go home. */
   successAdding(): Promise<void> {
-    const member = this.firstMember;
-    const userId = getLoginUser().userId;
-    return completeEnrolment({
-      endpoint: 'addMemberData',
-      fields: this.saveFields,
-      read: AddMemberModelCodec.fromJson,
-      user: (saved) => ({
-        userId,
-        userTypeId: member.user_type_id,
-        userTypeName: member.user_type_name,
-        authToken: saved.data?.token,
-        email: member.member_email,
-        mobile: member.member_mobile,
-        first_name: member.member_first_name,
-        last_name: member.member_last_name,
-      }),
-      checkoutSessionId: this.checkoutSessionId,
-      clearBusy: () => this.clearBusy(),
-    });
+    return successAdding(this, ACCOUNT_HOLDER_FLOW, this.#retry);
   }
 }

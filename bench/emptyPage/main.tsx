@@ -1,10 +1,11 @@
 /**
  * The framework's own floor: an Ionic page (md mode) whose only content is one
  * Ionic button labelled "Login", so that it ends where the sign-in screen's
- * cold start ends. It loads React, React DOM and Ionic with the CSS Ionic needs,
- * and nothing of the app.
+ * cold start ends. It is built on its own (bench/emptyPageBuild.ts) and loads
+ * React, React DOM and Ionic with the app's base styles and typeface, and
+ * nothing else of the app.
  */
-import '@ionic/react/css/core.css';
+import '../../src/theme/baseStyles.ts';
 import { IonApp, IonButton, IonContent, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
