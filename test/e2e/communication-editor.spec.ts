@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, expectRoute, test } from './fixtures.ts';
 import { editor, openCommunicationTab } from './pages/communications.ts';
 import { home } from './pages/home.ts';
-import { toasts } from './pages/fixtures.ts';
 
 const COACH = '12';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
