@@ -7,6 +7,7 @@ import { cancelMembership as memberDeleteDialog } from '../../EditMember/dialogs
 import type { MyMembershipPlanController } from '../controller/MyMembershipPlanController.ts';
 import type { Memberships, MyMembershipPlanModelPaymentPlan } from '../models/MyMembershipPlanModel.ts';
 import { PlanBlock } from './PlanBlock.tsx';
+import '../../EditMember/widgets/MemberProfileWidget.css';
 import './MyMembershipPlanWidget.css';
 
 /**
@@ -38,11 +39,11 @@ export const MyMembershipPlanWidget = observer(function MyMembershipPlanWidget({
 
   const name = `${membership.member_first_name ?? ''} ${membership.member_last_name ?? ''}`;
   return (
-    <article className="plan-card" aria-label={name} data-member-id={membership.member_id ?? ''}>
+    <article className="member-card plan-card" aria-label={name} data-member-id={membership.member_id ?? ''}>
       <div className="plan-card-name" role="heading" aria-level={2}>
         <TextWidget text={`User / Member Name : ${name}`} color={AppColors.colorBlack} fontSize={14} fontWeight={700} maxLines={2} textAlign="start" />
       </div>
-      <div className="plan-divider" />
+      <div className="member-card-divider" />
       {(membership.payment_plan ?? []).map((plan, index) => (
         <PlanBlock
           key={`${plan.payment_plan_id ?? ''}-${plan.tm_id ?? ''}-${index}`}

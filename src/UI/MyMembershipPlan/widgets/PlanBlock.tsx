@@ -37,30 +37,30 @@ export const PlanBlock = observer(function PlanBlock({ plan, c, loadingTransacti
 
   return (
     <section className="plan-block" aria-label={planName} data-plan-id={plan.payment_plan_id ?? ''}>
-      <div className="plan-block-heading">
-        <div className="plan-block-title">
+      <div className="member-card-heading">
+        <div className="member-card-heading-title">
           <TextWidget text={planName} color={AppColors.colorBlack} fontSize={14} fontWeight={700} textAlign="start" />
         </div>
         {c.deleting ? (
-          <div className="plan-block-delete">
+          <div className="member-card-delete plan-block-delete">
             <SimpleLoadingWidget color={AppColors.colorBackground} size={24} />
           </div>
         ) : (
-          <button type="button" className="plan-block-delete" aria-label="Delete plan" onClick={onDelete}>
+          <button type="button" className="member-card-delete plan-block-delete" aria-label="Delete plan" onClick={onDelete}>
             <IonIcon icon={closeCircleOutline} aria-hidden="true" style={{ fontSize: 26, color: AppColors.colorBlack }} />
           </button>
         )}
       </div>
-      <div className="plan-divider" />
+      <div className="member-card-divider" />
       <div className="plan-block-rows" data-testid="plan-rows">
         {row('Membership amount :', values.amount)}
         {row('Membership start date :', values.start)}
         {row('Membership end date :', values.end)}
       </div>
-      {action && <div className="plan-action">{action}</div>}
+      {action && <div className="member-card-action plan-action">{action}</div>}
       {transactionsShown && (
         <>
-          <div className="plan-divider" />
+          <div className="member-card-divider" />
           <div className="plan-transactions-heading" role="heading" aria-level={3}>
             <TextWidget text="TRANSACTIONS" color={AppColors.colorBlack} fontSize={14} fontWeight={700} textAlign="start" />
           </div>

@@ -13,7 +13,7 @@ export const TransactionRow = observer(function TransactionRow({ payment, positi
   const payable = payUrl !== '' && !isLoginThisUser('Simple User');
   return (
     <div className="plan-transaction" data-testid="plan-transaction">
-      <div className="plan-divider" />
+      <div className="member-card-divider" />
       <div className="plan-transaction-line">
         <div className="plan-transaction-position">
           <TextWidget text={`(${position})`} color={AppColors.colorBlack} fontSize={12} fontWeight={700} textAlign="start" />
@@ -37,7 +37,7 @@ export const TransactionRow = observer(function TransactionRow({ payment, positi
           <div data-testid="plan-transaction-note">
             <TextWidget text={`* ${payment.description ?? ''}`} color={withOpacity(AppColors.colorRed, 0.8)} fontSize={12} fontWeight={400} maxLines={4} textAlign="start" />
           </div>
-          <div className="plan-action">
+          <div className="member-card-action plan-action">
             <BusyButtonWidgetRound text="PAY NOW" busy={() => c.paying} onTap={() => c.payNow(payUrl)} />
           </div>
         </div>
