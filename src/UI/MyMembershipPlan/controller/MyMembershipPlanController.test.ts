@@ -61,6 +61,13 @@ describe('the screen start', () => {
     expect(opened(args).userEmail).toBe(email);
   });
 
+  it('takes the arguments of the route on top when given none', () => {
+    void navigation.toNamed('/my-membership-plan-screen', { user_email: PARENT });
+    const c = new MyMembershipPlanController();
+    c.onInit();
+    expect(c.userEmail).toBe(PARENT);
+  });
+
   it.each([
     ['parent@kestrow.test', "email:'parent@kestrow.test'", 'cus_KRFC0013'],
     ["o'neil\\@kestrow.test", "email:'o\\'neil\\\\@kestrow.test'", ''],

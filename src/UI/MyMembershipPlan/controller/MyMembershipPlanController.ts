@@ -7,6 +7,7 @@ import { NetworkService, type ScreenContext } from '../../../network/NetworkServ
 import { openCheckout } from '../../../Payment/openCheckout.tsx';
 import { PaymentController } from '../../../Payment/PaymentController.ts';
 import { showPaymentSuccessful, toDashboard } from '../../../Payment/paymentSuccessful.ts';
+import { navigation } from '../../../platform/navigation/navigator.ts';
 import { registry } from '../../../platform/registry/registry.ts';
 import { MyMembershipPlanModelCodec, type MyMembershipPlanModel, type MyMembershipPlanModelPaymentPlan } from '../models/MyMembershipPlanModel.ts';
 import { PaymentTransactionModelCodec, type Payment, type PaymentTransactionModel } from '../models/PaymentTransactionModel.ts';
@@ -44,9 +45,12 @@ export class MyMembershipPlanController {
   /** The customer search; the invoices wait for it, as they are asked for by its customer. */
   private customerSearch: Promise<void> = Promise.resolve();
 
-  constructor(routeArguments: Readonly<Record<string, unknown>> = {}, context: ScreenContext = null) {
-    this.routeArguments = routeArguments;
-    this.context = context;
+  /** By default the route on top is the screen's: its arguments and the context of its calls. */
+  constructor(routeArguments?: Readonly<Record<string, unknown>>, context?: ScreenContext) {
+    const top = navigation.current;
+    const topArguments: unknown = top?.arguments;
+    this.routeArguments = routeArguments ?? (typeof topArguments === 'object' && topArguments !== null ? (topArguments as Record<string, unknown>) : {});
+    this.context = context === undefined ? top : context;
     makeAutoObservable<MyMembershipPlanController, 'routeArguments' | 'context' | 'customerSearch'>(this, {
       planModel: observableRef,
       transactionModel: observableRef,
@@ -87,7 +91,7 @@ export class MyMembershipPlanController {
   }
 
   /** Loads the memberships of the selected sport; true when the server reported success. */
-  async getMemberPlanList(context: ScreenContext): Promise<boolean> {
+  async getMemberPlanList(context: ScreenContext = this.context): Promise<boolean> {
     this.loading = true;
     const answer = await NetworkService._default.apiService(context, 'getAllAssociatedUserMemberShipPlan', {
       body: { sport_id: getValueFromSport() ?? '' },
