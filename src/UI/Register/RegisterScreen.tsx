@@ -88,7 +88,8 @@ export const RegisterScreen = observer(function RegisterScreen() {
         onChanged={(picked) => c.onConnectionSelected(picked)}
       />
       <p className="register-terms" style={{ color: AppColors.colorBlack }}>
-        {'By Clicking "REGISTER" I agree that I have read and accepted the '}
+        {/* The links' touch areas reach beyond the line; the text keeps a box of its own. */}
+        <span>{'By Clicking "REGISTER" I agree that I have read and accepted the '}</span>
         <button type="button" className="register-link touch-target" onClick={() => openPage(config.termsUrl, 'Kestrow RFC terms & conditions')}>
           <span>Terms of Use,</span>
         </button>{' '}
