@@ -69,6 +69,23 @@ describe('the country and connection lists', () => {
     expect([c.selectedCountryId, c.selectedCountryName, c.selectedConnectionId, c.selectedConnectionName]).toEqual(['7', 'JERSEY', '3', 'coach']);
   });
 
+  it('offers no entry without a name, and one without an id counts as not chosen', async () => {
+    fake.club.next('getSignUpDropDown', { body: { status: true, contry: [{ id: '1' }, { name: 'Wales' }], connection: [{ id: '2', name: 'Player' }] } });
+    const c = await openForm({ init: false });
+    expect([c.countryNames, c.connectionNames]).toEqual([['Wales'], ['Player']]);
+    fill(c);
+    c.onConnectionSelected('Player');
+    c.onCountrySelected('Wales');
+    await c.registerNext(null);
+    expect(said()).toEqual([['error', 'Country must required']]);
+  });
+
+  it('a successful answer without its lists shows neither drop-down', async () => {
+    fake.club.next('getSignUpDropDown', { body: { status: true, message: 'Sign up lists' } });
+    const c = await openForm({ init: false });
+    expect([c.loading, c.countryNames, c.connectionNames, feedback.history]).toEqual([false, [], [], []]);
+  });
+
   it('refused, shows the message, leaves both lists empty, and the sign-up stops at the country', async () => {
     fake.club.reset('sign-up-lists-refused');
     const c = await openForm({ init: false });
