@@ -53,6 +53,8 @@ declare global {
       offAllNamed(name: string, args?: unknown): void;
       back(): void;
       readonly stack: () => string[];
+      /** The arguments the route on top was opened with. */
+      readonly topArguments: () => unknown;
       readonly routes: () => string[];
       readonly toasts: () => string[];
       /** Starts a payment of `kind` as its pay button would (its controller busy), then opens its checkout page. */
@@ -77,6 +79,7 @@ export function exposeTestHooks(): void {
     offAllNamed: (name, args) => void navigation.offAllNamed(name, args),
     back: () => navigation.back(),
     stack: () => navigation.stack.map((entry) => entry.name),
+    topArguments: () => navigation.current?.arguments,
     routes: () => AppPages.routes.map((route) => route.name),
     openCheckout: (url, kind, toDashboardOnBack) => {
       PAYMENT_FLOWS[kind]?.start();

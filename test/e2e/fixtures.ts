@@ -38,6 +38,10 @@ export class ClubControl {
   async calls(endpoint?: string): Promise<JournalEntry[]> {
     return (await this.journal()).filter((e) => e.path.startsWith('/api/') && (endpoint === undefined || e.endpoint === endpoint));
   }
+  /** The club's state: accounts, sports and each area's slice. */
+  async state(): Promise<{ users: Record<string, unknown>[]; areas: Record<string, unknown> }> {
+    return (await (await this.request.get(this.url('state'))).json()) as { users: Record<string, unknown>[]; areas: Record<string, unknown> };
+  }
   async endpoints(): Promise<string[]> {
     return (await this.calls()).map((e) => e.endpoint);
   }

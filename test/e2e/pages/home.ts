@@ -34,7 +34,7 @@ export function home(page: Page) {
     menuButton: top.getByRole('button', { name: 'Open menu' }),
     bell: top.getByRole('button', { name: 'Notifications' }),
     bellBadge: top.getByTestId('bell-badge'),
-    addButton: top.getByRole('button', { name: 'Add' }),
+    addButton: top.getByRole('button', { name: 'Add', exact: true }),
     logo: top.getByRole('button', { name: 'Club logo' }),
     tabs: tabBar.locator('.bottom-navigation-title'),
     tab: (name: string) => tabBar.getByRole('tab', { name, exact: true }),

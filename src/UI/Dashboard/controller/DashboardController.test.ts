@@ -306,6 +306,8 @@ describe('DashboardController lists and team change', () => {
     await c.getDashboardData(null, '1');
     expect(c.latestFixtures.map((f) => f.match_id)).toEqual(['501', '502', '503', '504']);
 
+    fake.club.next('deleteFTNCData', { drop: true });
+    expect(await c.deleteData(null, 'FIXTURE', '502')).toBeNull();
     fake.club.next('deleteFTNCData', { body: { status: false, message: 'This fixture has answers' } });
     expect(await c.deleteData(null, 'FIXTURE', '502')).toBe(false);
     c.removeDeletedFixture('502');
@@ -381,6 +383,22 @@ describe('DashboardController sign-out', () => {
     await c.signOutFromMenu(navigation.current, dialog);
     expect(shown()).toEqual(['dialog: Log-Out', ...seen]);
     expect([routes(), store(), openDialogs().includes('logout')]).toEqual([['/login-screen'], {}, false]);
+  });
+
+  it.each([
+    ['an agreement', () => undefined, ['toast: Logout successfully'], true],
+    ['a refusal', () => fake.club.next('logoutUser', { body: { status: false, message: 'No' } }), ['toast: Some thing went wrong...'], true],
+    ['no answer', () => fake.club.next('logoutUser', { drop: true }), [], false],
+  ])('from the profile after %s signs out only when the call had an answer', async (_name, arrange, seen, signedOut) => {
+    signInAs(fake.club, 'player@kestrow.test', '1');
+    const c = homeOnDashboard();
+    arrange();
+    const dialog = feedback.showDialog({ title: 'Log-Out', tag: 'logout' });
+    await c.signOutFromProfile(navigation.current, dialog);
+    expect(shown()).toEqual(['dialog: Log-Out', ...seen]);
+    expect([routes(), Object.keys(store()).length === 0, openDialogs().includes('logout'), c.loggingOut]).toEqual(
+      signedOut ? [['/login-screen'], true, false, false] : [['/dashboard'], false, true, false],
+    );
   });
 
   it('"LOG BACK IN" of the season-end dialog signs out when the server agrees, and the dialog stays when not', async () => {

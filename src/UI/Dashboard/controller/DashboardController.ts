@@ -404,8 +404,8 @@ export class DashboardController {
 
   // ---- Account actions ----
 
-  /** Deletes a posted item of the selected sport. */
-  async deleteData(context: ScreenContext, deleteType: DeleteType, deleteId: string): Promise<boolean> {
+  /** Deletes a posted item of the selected sport. Answers whether the server deleted it; null when no answer came. */
+  async deleteData(context: ScreenContext, deleteType: DeleteType, deleteId: string): Promise<boolean | null> {
     this.deleting = true;
     const answer = await NetworkService._default.apiService(context, 'deleteFTNCData', {
       body: { sport_id: getValueFromSport() ?? '', delete_type: deleteType, delete_id: deleteId },
@@ -413,7 +413,7 @@ export class DashboardController {
     const model = this.readSuccess(answer);
     return runInAction(() => {
       this.deleting = false;
-      if (model === null) return false;
+      if (model === null) return null;
       if (model.status === true) {
         this.#confirmedDeletions.add(`${deleteType}:${deleteId}`);
         showToast(model.message ?? '');
@@ -424,14 +424,14 @@ export class DashboardController {
     });
   }
 
-  /** Tells the server that the user signs out; the caller erases the store. */
-  async logout(context: ScreenContext): Promise<boolean> {
+  /** Tells the server that the user signs out; null when the call got no answer. The caller ends the session. */
+  async logout(context: ScreenContext): Promise<boolean | null> {
     this.loggingOut = true;
     const answer = await NetworkService._default.apiService(context, 'logoutUser');
     const model = this.readSuccess(answer);
     return runInAction(() => {
       this.loggingOut = false;
-      if (model === null) return false;
+      if (model === null) return null;
       if (model.status === true) {
         showToast(model.message ?? '');
         return true;
@@ -441,9 +441,20 @@ export class DashboardController {
     });
   }
 
-  /** The side menu's sign-out: the session ends on this device whatever the server answers. */
+  /** The side menu's sign-out: the session ends on this device whatever the server answers, or with no answer. */
   async signOutFromMenu(context: ScreenContext, dialog: DialogHandle | null): Promise<void> {
     await this.logout(context);
+    this.signOutAfterDialog(dialog);
+  }
+
+  /** The profile's sign-out: after any answer the session ends; without one the dialog stays open and the user signed in. */
+  async signOutFromProfile(context: ScreenContext, dialog: DialogHandle | null): Promise<void> {
+    if ((await this.logout(context)) === null) return;
+    this.signOutAfterDialog(dialog);
+  }
+
+  /** What both log-out dialogs run once the server call has ended: the dialog closes and everything of the user ends. */
+  private signOutAfterDialog(dialog: DialogHandle | null): void {
     if (dialog?.isOpen()) dialog.close();
     endUserSession();
   }

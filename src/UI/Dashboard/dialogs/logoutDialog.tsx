@@ -5,8 +5,11 @@ import { BusyDialogActions } from '../../CommonWidget/BusyDialogActions.tsx';
 import type { DashboardController } from '../controller/DashboardController.ts';
 
 
-/** The side menu's sign-out question; "Logout" signs out whatever the server answers. */
-export function openLogoutDialog(controller: DashboardController, context: ScreenContext): DialogHandle {
+/**
+ * The sign-out question of the side menu and of the profile. "Logout" signs out whatever the server answers;
+ * without an answer the side menu signs out all the same, while the profile's dialog stays open.
+ */
+export function openLogoutDialog(controller: DashboardController, context: ScreenContext, from: 'menu' | 'profile' = 'menu'): DialogHandle {
   let handle: DialogHandle | null = null;
   handle = feedback.showDialog({
     owner: context?.key ?? null,
@@ -20,7 +23,7 @@ export function openLogoutDialog(controller: DashboardController, context: Scree
         busy={() => controller.loggingOut}
         spinnerColor={AppColors.colorRed}
         onCancel={close}
-        onConfirm={() => void controller.signOutFromMenu(context, handle)}
+        onConfirm={() => void (from === 'menu' ? controller.signOutFromMenu(context, handle) : controller.signOutFromProfile(context, handle))}
       />
     ),
   });

@@ -1,0 +1,61 @@
+import { envelopeCodec } from '../../../models/answerEnvelope.ts';
+import { list, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
+
+/** One payment plan of an additional player account. */
+export const MemberListModelPaymentPlanCodec = recordCodec({
+  payment_plan_id: text(),
+  payment_plan_name: text(),
+  payment_plan_start_date: text(),
+  payment_plan_end_date: text(),
+});
+
+/** One additional player account; the keys this area does not read are carried as they came. */
+export const MemberListModelMembersCodec = recordCodec({
+  member_id: text(),
+  user_type_id: text(),
+  sport_id: text(),
+  season_id: text(),
+  team_id: text(),
+  payment_plan_id: text(),
+  member_first_name: text(),
+  member_last_name: text(),
+  member_email: text(),
+  member_mobile: text(),
+  member_dob: text(),
+  member_gender: text(),
+  member_address_1: text(),
+  member_address_2: text(),
+  member_town: text(),
+  member_postcode: text(),
+  member_consent_for_photography: text(),
+  member_medical_treatment: text(),
+  member_allergies: text(),
+  member_medical_condition: text(),
+  emergency_contact_name: text(),
+  emergency_contact_number: text(),
+  payment_mode: text(),
+  pg_id: text(),
+  payment_notes: text(),
+  notification_general: text(),
+  notification_news: text(),
+  notification_match: text(),
+  notification_training: text(),
+  notification_communication: text(),
+  member_otp: text(),
+  member_status: text(),
+  created_at: text(),
+  team_name: text(),
+  payment_plan: list(MemberListModelPaymentPlanCodec.schema),
+});
+
+export const MemberListModelDataCodec = recordCodec({
+  members: list(MemberListModelMembersCodec.schema),
+});
+
+/** The answer of "getMemberList". */
+export const MemberListModelCodec = envelopeCodec(MemberListModelDataCodec.schema);
+
+export type MemberListModelPaymentPlan = RecordOf<typeof MemberListModelPaymentPlanCodec.schema>;
+export type MemberListModelMembers = RecordOf<typeof MemberListModelMembersCodec.schema>;
+export type MemberListModelData = RecordOf<typeof MemberListModelDataCodec.schema>;
+export type MemberListModel = RecordOf<typeof MemberListModelCodec.schema>;
