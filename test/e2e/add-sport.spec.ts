@@ -12,7 +12,7 @@ test.describe('adding a sport to the account', () => {
     await openAddSport(page);
   });
 
-  test('a coach chooses a sport, season, teams and plan, pays, and finds the sport in the sport list', async ({ page, club }) => {
+  test('from a coach\'s profile row: sport, season, teams and plan paid on the checkout page, and the sport list shows the sport', async ({ page, club }) => {
     const f = addSportForm(page);
     await expect(f.top.getByText('Kestrow RFC Upgrade Membership')).toBeVisible();
     await expect(f.header).toContainText('Enter your details');

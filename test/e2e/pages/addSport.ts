@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from '../fixtures.ts';
 import { choose, chooseTeams, enrolment, SPORT } from './enrolment.ts';
-import { openHome } from './home.ts';
+import { openProfileTab, profileTab } from './profile.ts';
 
 export const ADD_SPORT_ROUTE = '/upgrade-membership-screen';
 
-/**
- * Opens the add-a-sport screen over the approved coach's home shell by its
- * route name, as the profile's "Upgrade Membership" row does.
- */
+/** Opens the add-a-sport screen from the approved coach's profile row "Upgrade Membership". */
 export async function openAddSport(page: Page): Promise<void> {
-  await openHome(page, '12');
-  await page.evaluate((route) => window.__app?.toNamed(route), ADD_SPORT_ROUTE);
+  await openProfileTab(page, '12');
+  await profileTab(page).row('Upgrade Membership').click();
   await expectRoute(page, ADD_SPORT_ROUTE);
 }
 
