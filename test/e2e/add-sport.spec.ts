@@ -15,6 +15,12 @@ test.describe('adding a sport to the account', () => {
   test('from a coach\'s profile row: sport, season, teams and plan paid on the checkout page, and the sport list shows the sport', async ({ page, club }) => {
     const f = addSportForm(page);
     await expect(f.top.getByText('Kestrow RFC Upgrade Membership')).toBeVisible();
+    // The logo alone stands at the start of the bar: the title has the rest of the row and is not cut.
+    const titleFits = await f.top.locator('ion-title').evaluate((title) => {
+      const text = title.shadowRoot?.querySelector<HTMLElement>('.toolbar-title');
+      return text !== null && text !== undefined && text.scrollWidth <= text.clientWidth;
+    });
+    expect(titleFits).toBe(true);
     await expect(f.header).toContainText('Enter your details');
     await expect(f.header).toContainText('This section is to upgrade membership');
     await expect(f.field('Member email')).toHaveValue('coach@kestrow.test');
