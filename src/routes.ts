@@ -10,11 +10,7 @@ export interface AppRoute extends RouteDefinition {
   readonly screenName: string;
 }
 
-/** A screen not built yet: its placeholder page, loaded when first opened like every screen off the start path. */
-const placeholder = (name: string, screenName: string) =>
-  lazyScreen(() => import('./app/PlaceholderScreen.tsx').then((m) => m.placeholderScreen(name, screenName)));
-
-const route = (name: string, screenName: string, screen: ComponentType = placeholder(name, screenName)): AppRoute => ({
+const route = (name: string, screenName: string, screen: ComponentType): AppRoute => ({
   name,
   screenName,
   screen,
