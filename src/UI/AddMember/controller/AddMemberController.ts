@@ -3,6 +3,7 @@ import { showErrorToast } from '../../../helper/messages.ts';
 import { getLoginUser } from '../../../helper/session.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
 import { CheckoutRetry } from '../../../Payment/CheckoutRetry.ts';
+import { registerCheckoutKind } from '../../../Payment/checkoutKinds.ts';
 import { PaymentController } from '../../../Payment/PaymentController.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
 import { registry } from '../../../platform/registry/registry.ts';
@@ -127,3 +128,5 @@ export class AddMemberController implements Enrolment {
     return successAdding(this, PLAYERS_FLOW, this.#retry);
   }
 }
+
+registerCheckoutKind(PLAYERS_FLOW.checkoutKind, AddMemberController, (c) => c.successAdding());

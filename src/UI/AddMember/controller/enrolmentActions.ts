@@ -1,8 +1,7 @@
 import type { Teams } from '../../../models/TeamListModel.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
-import type { PaymentPlans } from '../models/SubscriptionPlanModel.ts';
 import * as choices from './choiceSteps.ts';
-import type { Enrolment, EnrolmentFlow } from './Enrolment.ts';
+import type { Enrolment, EnrolmentFlow, EnrolmentSteps } from './Enrolment.ts';
 import type { LatestAnswers } from './LatestAnswers.ts';
 import { loadPlans, loadSeasons, loadTeams } from './lookUps.ts';
 import * as members from './memberList.ts';
@@ -12,22 +11,13 @@ import type { PendingWait } from './PendingWait.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
 
 /** The operations of an enrolment controller that both flows run alike, told apart only by their flow. */
-export interface EnrolmentActions {
-  getSeason(context: ScreenContext): Promise<void>;
-  getTeamList(context: ScreenContext, sportId: string): Promise<void>;
-  /** True when the plans came, false when they were refused, null when no answer was taken in. */
-  getSubscriptionPlan(context: ScreenContext): Promise<boolean | null>;
-  /** Own login on or off: the three login fields emptied, or the under-age placeholders. */
-  setUserUnderAge(value: boolean): void;
+export interface EnrolmentActions extends EnrolmentSteps {
   onSportSelected(picked: string): void;
   onSeasonSelected(picked: string): void;
   onUserTypeSelected(picked: string): void;
   /** The teams ticked when the team sheet is confirmed. */
   onTeamsSelected(ticked: readonly Teams[]): Promise<void>;
   onPlanSelected(label: string): void;
-  /** Whether the plan has the billing period of every member of the order. */
-  checkForPaymentPlan(plan: PaymentPlans): boolean;
-  planNotValid(planName: string): void;
   /** Loads the member at `position` into the form and opens its detail screen in edit mode. */
   editMember(position: number): void;
   removeMember(position: number): void;
@@ -39,8 +29,6 @@ export interface EnrolmentActions {
   finalSubmit(): void;
   /** The application's statement, to accept before paying. */
   showConfirmationDialog(context: ScreenContext): void;
-  /** The accepted order: recorded at once when free, else paid on the checkout page. */
-  registerMember(context: ScreenContext): Promise<void>;
   /** The checkout was left without paying: the pay button shows again. */
   clearBusy(): void;
   /** The enrolment ends with its route: a member still waiting to be stored opens no review. */

@@ -8,6 +8,7 @@ import type { UserModel } from '../../../models/UserModel.ts';
 import { METHOD } from '../../../network/METHOD.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
 import { CheckoutRetry } from '../../../Payment/CheckoutRetry.ts';
+import { registerCheckoutKind } from '../../../Payment/checkoutKinds.ts';
 import type { CheckoutSessionModel } from '../../../Payment/CheckoutSessionModel.ts';
 import { PaymentController } from '../../../Payment/PaymentController.ts';
 import { startCheckout } from '../../../Payment/startCheckout.ts';
@@ -25,6 +26,9 @@ import { recordSport, saveBody, type SportOrder } from './addSportSave.ts';
 const here = (): ScreenContext => navigation.current ?? null;
 
 const sameName = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
+
+/** The checkout kind whose success step is `successAdding`. */
+export const ADD_SPORT_CHECKOUT = 'membership_upgrade';
 
 const OTHER_SPORTS = { endpoint: 'getOtherSportsWithoutAssociated', method: METHOD.multipart, passHeaderToken: true };
 
@@ -201,7 +205,7 @@ export class UpgradeMembershipPlanController {
       paymentController: this.paymentController,
       payer: { userId, userTypeId, userTypeName, email, mobile, first_name, last_name },
       request: (customerId) => ({ memberData: { customer: customerId, price: [price] } }),
-      kind: 'membership_upgrade',
+      kind: ADD_SPORT_CHECKOUT,
       keepAnswer: (answer) => (this.checkoutSessionModel = answer),
       opening: (session) => this.#retry.opened({ body: saveBody(this, session.id) }),
       stop: () => (this.paying = false),
@@ -224,3 +228,5 @@ export class UpgradeMembershipPlanController {
     this.#retry.left();
   }
 }
+
+registerCheckoutKind(ADD_SPORT_CHECKOUT, UpgradeMembershipPlanController, (c) => c.successAdding());

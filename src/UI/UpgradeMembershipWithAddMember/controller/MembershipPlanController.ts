@@ -3,6 +3,7 @@ import { showErrorToast } from '../../../helper/messages.ts';
 import type { UserModel } from '../../../models/UserModel.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
 import { CheckoutRetry } from '../../../Payment/CheckoutRetry.ts';
+import { registerCheckoutKind } from '../../../Payment/checkoutKinds.ts';
 import { PaymentController } from '../../../Payment/PaymentController.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
 import { registry } from '../../../platform/registry/registry.ts';
@@ -136,3 +137,5 @@ export class MembershipPlanController implements Enrolment {
     return successAdding(this, ACCOUNT_HOLDER_FLOW, this.#retry);
   }
 }
+
+registerCheckoutKind(ACCOUNT_HOLDER_FLOW.checkoutKind, MembershipPlanController, (c) => c.successAdding());
