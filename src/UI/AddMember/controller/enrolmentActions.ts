@@ -1,14 +1,17 @@
+import { makeAutoObservable } from 'mobx';
 import type { Teams } from '../../../models/TeamListModel.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
+import { CheckoutRetry } from '../../../Payment/CheckoutRetry.ts';
+import { navigation } from '../../../platform/navigation/navigator.ts';
 import * as choices from './choiceSteps.ts';
 import type { Enrolment, EnrolmentFlow, EnrolmentSteps } from './Enrolment.ts';
-import type { LatestAnswers } from './LatestAnswers.ts';
+import * as payment from './enrolmentPayment.ts';
+import { ENROLMENT_OBSERVABLES, enrolmentStart } from './EnrolmentState.ts';
+import { LatestAnswers } from './LatestAnswers.ts';
 import { loadPlans, loadSeasons, loadTeams } from './lookUps.ts';
 import * as members from './memberList.ts';
 import * as fees from './orderFees.ts';
-import * as payment from './enrolmentPayment.ts';
-import type { PendingWait } from './PendingWait.ts';
-import { navigation } from '../../../platform/navigation/navigator.ts';
+import { PendingWait } from './PendingWait.ts';
 
 /** The operations of an enrolment controller that both flows run alike, told apart only by their flow. */
 export interface EnrolmentActions extends EnrolmentSteps {
@@ -35,8 +38,30 @@ export interface EnrolmentActions extends EnrolmentSteps {
   onClose(): void;
 }
 
-/** The shared operations over the controller `c`, which becomes observable with them as its actions. */
-export function enrolmentActions(
+/** What an enrolment controller's own methods work with besides its state. */
+export interface EnrolmentParts {
+  /** The look-ups' and the discount's latest requests. */
+  readonly answers: LatestAnswers;
+  /** The wait before the member list review. */
+  readonly wait: PendingWait;
+  /** A paid order that the club server has not recorded yet. */
+  readonly retry: payment.EnrolmentRetry;
+}
+
+/**
+ * Makes `c`, whose own fields are set, an enrolment of `flow`: it takes the
+ * start state and the shared operations and becomes observable with them as
+ * its actions. Answers the parts that its own methods use.
+ */
+export function makeEnrolment(c: Enrolment, flow: EnrolmentFlow, start: { loadingDiscount: boolean }): EnrolmentParts {
+  const parts: EnrolmentParts = { answers: new LatestAnswers(), wait: new PendingWait(), retry: new CheckoutRetry() };
+  Object.assign(c, enrolmentStart(start), enrolmentActions(c, flow, parts.answers, parts.wait, parts.retry));
+  makeAutoObservable(c, { ...ENROLMENT_OBSERVABLES, paymentController: false });
+  return parts;
+}
+
+/** The shared operations over the controller `c`. */
+function enrolmentActions(
   c: Enrolment,
   flow: EnrolmentFlow,
   answers: LatestAnswers,
