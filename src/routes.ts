@@ -10,11 +10,7 @@ export interface AppRoute extends RouteDefinition {
   readonly screenName: string;
 }
 
-/** A screen not built yet: its placeholder page, loaded when first opened like every screen off the start path. */
-const placeholder = (name: string, screenName: string) =>
-  lazyScreen(() => import('./app/PlaceholderScreen.tsx').then((m) => m.placeholderScreen(name, screenName)));
-
-const route = (name: string, screenName: string, screen: ComponentType = placeholder(name, screenName)): AppRoute => ({
+const route = (name: string, screenName: string, screen: ComponentType): AppRoute => ({
   name,
   screenName,
   screen,
@@ -24,8 +20,8 @@ const route = (name: string, screenName: string, screen: ComponentType = placeho
 export const AppPages = {
   initial: '/splash-screen',
   routes: [
-    route('/my-membership-plan-screen', 'MyMembershipPlanScreen'),
-    route('/upgrade-membership-screen', 'UpgradeMembershipPlan'),
+    route('/my-membership-plan-screen', 'MyMembershipPlanScreen', lazyScreen(() => import('./UI/MyMembershipPlan/MyMembershipPlanScreen.tsx').then((m) => m.MyMembershipPlanScreen))),
+    route('/upgrade-membership-screen', 'UpgradeMembershipPlan', lazyScreen(() => import('./UI/UpgradeMembership/UpgradeMembershipPlan.tsx').then((m) => m.UpgradeMembershipPlan))),
     route('/payment-card-screen', 'PaymentCardView', lazyScreen(() => import('./Payment/PaymentCardView.tsx').then((m) => m.PaymentCardView))),
     route('/image-preview-screen', 'FullScreenImageView', lazyScreen(() => import('./UI/CommonWidget/FullScreenImageView.tsx').then((m) => m.FullScreenImageView))),
     route('/forget-password-screen', 'ForgetPassword', lazyScreen(() => import('./UI/Login/ForgetPassword.tsx').then((m) => m.ForgetPassword))),
@@ -45,15 +41,15 @@ export const AppPages = {
     route('/selected-team-member-screen', 'SelectedTeamMemberScreen', lazyScreen(() => import('./UI/MyFixtures/SelectedTeam/SelectedTeamMemberScreen.tsx').then((m) => m.SelectedTeamMemberScreen))),
     route('/coach-add-match-fixture-screen', 'AddMatchFixtureScreen', lazyScreen(() => import('./UI/Coach/AddMatchFixture/AddMatchFixtureScreen.tsx').then((m) => m.AddMatchFixtureScreen))),
     route('/coach-add-training-screen', 'AddTrainingScreen', lazyScreen(() => import('./UI/Coach/AddTraining/AddTrainingScreen.tsx').then((m) => m.AddTrainingScreen))),
-    route('/coach-add-communication-screen', 'AddCommunicationScreen'),
+    route('/coach-add-communication-screen', 'AddCommunicationScreen', lazyScreen(() => import('./UI/Coach/AddCommunication/AddCommunicationScreen.tsx').then((m) => m.AddCommunicationScreen))),
     route('/coach-add-news-screen', 'AddNewsScreen', lazyScreen(() => import('./UI/Coach/AddNews/AddNewsScreen.tsx').then((m) => m.AddNewsScreen))),
     route('/coach-module-screen', 'CoachModuleScreen', lazyScreen(() => import('./UI/Coach/CoachModule/CoachModuleScreen.tsx').then((m) => m.CoachModuleScreen))),
     route('/register-member-concern-screen', 'MemberConcernScreen', lazyScreen(() => import('./UI/AddMember/MemberConcernScreen.tsx').then((m) => m.MemberConcernScreen))),
     route('/register-review-detail-screen', 'ReviewMemberDetail', lazyScreen(() => import('./UI/AddMember/ReviewMemberDetail.tsx').then((m) => m.ReviewMemberDetail))),
     route('/register-member-detail-screen', 'AddMemberDetailScreen', lazyScreen(() => import('./UI/AddMember/AddMemberDetailScreen.tsx').then((m) => m.AddMemberDetailScreen))),
-    route('/register-screen', 'RegisterScreen'),
+    route('/register-screen', 'RegisterScreen', lazyScreen(() => import('./UI/Register/RegisterScreen.tsx').then((m) => m.RegisterScreen))),
     route('/calender-screen', 'CalenderScreen', lazyScreen(() => import('./UI/MyFixtures/Calender/CalenderScreen.tsx').then((m) => m.CalenderScreen))),
-    route('/communication--detail-screen', 'CommunicationDetailScreen'),
+    route('/communication--detail-screen', 'CommunicationDetailScreen', lazyScreen(() => import('./UI/Communication/CommunicationDetailScreen.tsx').then((m) => m.CommunicationDetailScreen))),
     route('/news-details-screen', 'NewsDetailScreen', lazyScreen(() => import('./UI/News/NewsDetailScreen.tsx').then((m) => m.NewsDetailScreen))),
     route('/match-detail-screen', 'MatchDetailScreen', lazyScreen(() => import('./UI/MyFixtures/MatchDetail/MatchDetailScreen.tsx').then((m) => m.MatchDetailScreen))),
     route('/training-detail-screen', 'TrainingDetailScreen', lazyScreen(() => import('./UI/MyFixtures/TrainingDetail/TrainingDetailScreen.tsx').then((m) => m.TrainingDetailScreen))),
@@ -70,7 +66,7 @@ export const AppPages = {
     route('/update-user-profile-screen', 'UpdateUserProfile', lazyScreen(() => import('./UI/Profile/UpdateUserProfile.tsx').then((m) => m.UpdateUserProfile))),
     route('/edit-user-profile-screen', 'EditUserProfile', lazyScreen(() => import('./UI/Profile/EditUserProfile.tsx').then((m) => m.EditUserProfile))),
     route('/profile-screen', 'ProfileScreen', lazyScreen(() => import('./UI/Profile/ProfileScreen.tsx').then((m) => m.ProfileScreen))),
-    route('/communication-screen', 'CommunicationScreen'),
+    route('/communication-screen', 'CommunicationScreen', lazyScreen(() => import('./UI/Communication/CommunicationScreen.tsx').then((m) => m.CommunicationScreen))),
     route('/my-fixtures-screen', 'MyFixturesScreen', lazyScreen(() => import('./UI/MyFixtures/MyFixturesScreen.tsx').then((m) => m.MyFixturesScreen))),
     route('/bookmark-screen', 'BookmarkScreen', lazyScreen(() => import('./UI/News/BookmarkScreen.tsx').then((m) => m.BookmarkScreen))),
     route('/news-screen', 'NewsMainView', lazyScreen(() => import('./UI/News/NewsMainView.tsx').then((m) => m.NewsMainView))),

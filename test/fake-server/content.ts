@@ -42,6 +42,8 @@ export interface ClubThread {
   posted_by_id: string;
   created_at: string;
   unread: number;
+  /** The path of the thread's picture on the club server; none shows the club logo. */
+  icon?: string;
 }
 
 export interface SportContent {
@@ -64,7 +66,14 @@ function news(news_id: string, sport_id: string, t: ClubTeam, news_title: string
   };
 }
 
-function thread(communication_id: string, sport_id: string, t: ClubTeam, communication_title: string, unread: number): ClubThread {
+function thread(
+  communication_id: string,
+  sport_id: string,
+  t: ClubTeam,
+  communication_title: string,
+  unread: number,
+  more: Partial<ClubThread> = {},
+): ClubThread {
   return {
     communication_id,
     sport_id,
@@ -76,6 +85,7 @@ function thread(communication_id: string, sport_id: string, t: ClubTeam, communi
     posted_by_id: '12',
     created_at: '2026-09-01 17:05:00',
     unread,
+    ...more,
   };
 }
 
@@ -87,7 +97,9 @@ export function seedContent(teams: readonly ClubTeam[]): Map<string, SportConten
     return found;
   };
   const under12 = team('101');
+  const under14 = team('102');
   const seniors = team('103');
+  const veterans = team('104');
   const netJuniors = team('201');
   const netSeniors = team('202');
   return new Map<string, SportContent>([
@@ -104,6 +116,22 @@ export function seedContent(teams: readonly ClubTeam[]): Map<string, SportConten
           thread('801', '1', under12, 'Kit collection', 2),
           thread('802', '1', under12, 'Car sharing to Millbrook', 1),
           thread('803', '1', seniors, 'Seniors tour', 0),
+          thread('804', '1', under14, 'Festival at Ashby Vale', 0, {
+            communication_description: 'Under 14s play the Ashby Vale festival on Sunday 13th. Meet at the clubhouse at 8:30 for the minibus; bring a packed lunch and your water bottle.',
+            created_at: '2026-09-03 19:40:00',
+            icon: '/images/threads/festival.svg',
+          }),
+          thread('805', '1', seniors, 'Tour deposits due', 0, {
+            communication_description: 'The £50 tour deposit is due by the end of the month. Pay at the bar or by card on the club page.',
+            posted_by: 'treasurer',
+            posted_by_id: '21',
+            created_at: '2026-09-04 09:15:00',
+            icon: '/images/threads/tour.svg',
+          }),
+          thread('806', '1', veterans, 'Veterans barbecue', 0, {
+            communication_description: 'Family barbecue after the last home game. Sign up on the sheet in the clubhouse.',
+            created_at: '2026-09-05 12:00:00',
+          }),
         ],
       },
     ],

@@ -6,10 +6,10 @@ import type { AppFile } from '../../network/AppFile.ts';
  * component shows it: null until its bytes are read, and for no file or one
  * that cannot be read.
  */
-export function useFileAddress(file: AppFile | undefined): string | null {
+export function useFileAddress(file: AppFile | null | undefined): string | null {
   const [address, setAddress] = useState<string | null>(null);
   useEffect(() => {
-    if (file === undefined) return undefined;
+    if (file === undefined || file === null) return undefined;
     let made: string | null = null;
     let live = true;
     file.read().then(

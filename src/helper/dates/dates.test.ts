@@ -72,11 +72,13 @@ describe('convertTime', () => {
     ['12:30', '12:30 PM'],
     ['09:05:59', '9:05 AM'],
     ['23:59', '11:59 PM'],
+    ['17:08:00.000', '5:08 PM'],
+    ['17:08:00.123456', '5:08 PM'],
   ])('%s gives %s', (text, shown) => {
     expect(convertTime(text)).toBe(shown);
   });
 
-  it.each(['', '24:00', '17:60', '5 PM', '17:08:00.000', '2023-03-05 17:08:00', null])('%j is no time and gives null', (text) => {
+  it.each(['', '24:00', '17:60', '5 PM', '17:08.5', '17:08:00.', '17:08:00.12x', '2023-03-05 17:08:00', null])('%j is no time and gives null', (text) => {
     expect(convertTime(text)).toBeNull();
   });
 });

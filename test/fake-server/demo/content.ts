@@ -46,6 +46,21 @@ const THREADS: ThreadText[] = [
     ],
   },
   {
+    id: '804', sport: '1', team: '102', title: 'Festival at Ashby Vale', unread: 0, daysAgo: 2, time: '19:40:00',
+    post: 'Under 14s play the Ashby Vale festival on Sunday. Meet at the clubhouse at 8:30 for the minibus; bring a packed lunch and your water bottle.',
+    replies: [['Sam Hughes', 'The minibus has two seats left for parents.', 15]],
+  },
+  {
+    id: '805', sport: '1', team: '103', title: 'Tour deposits due', unread: 0, daysAgo: 5, time: '09:15:00',
+    post: 'The £50 tour deposit is due by the end of the month. Pay at the bar or by card on the club page.',
+    replies: [['Rhys Davies', 'Paid at the bar on Saturday.', 120]],
+  },
+  {
+    id: '806', sport: '1', team: '104', title: 'Veterans barbecue', unread: 0, daysAgo: 6, time: '12:00:00',
+    post: 'Family barbecue after the last home game. Sign up on the sheet in the clubhouse.',
+    replies: [['Pat Jones', 'Count us in, four of us.', 45]],
+  },
+  {
     id: '811', sport: '2', team: '201', title: 'Bibs and balls', unread: 1, daysAgo: 2, time: '18:20:00',
     post: 'We are short of size 4 balls and a set of bibs. If you took some home after the last session, please bring them back on Wednesday.',
     replies: [['Rhys Davies', 'Found two balls in my boot, will bring them.', 90]],

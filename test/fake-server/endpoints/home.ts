@@ -1,8 +1,7 @@
 /**
  * The home shell's endpoints: the sport list, a sport's dashboard with the
  * user's and the season's state, the side menu's information pages, the
- * deletion of posted items, sign-out and the membership downgrade, and the
- * loads that follow a change of sport (threads).
+ * deletion of posted items, sign-out and the membership downgrade.
  */
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
 import { mainPictureName, mainPicturePath, seedContent, type ClubNews, type ClubThread, type SportContent } from '../content.ts';
@@ -50,7 +49,7 @@ const origin = (ctx: HandlerContext): string => `http://${ctx.request.headers.ho
 
 const bearer = (ctx: HandlerContext): string => /^Bearer (.*)$/.exec(ctx.request.headers.authorization ?? '')?.[1] ?? '';
 
-function groupByTeam<T extends { team_name: string }, K extends string>(items: T[], key: K, shape: (item: T) => unknown) {
+export function groupByTeam<T extends { team_name: string }, K extends string>(items: T[], key: K, shape: (item: T) => unknown) {
   const groups: ({ team_name: string } & Record<K, unknown[]>)[] = [];
   for (const item of items) {
     let group = groups.find((g) => g.team_name === item.team_name);
@@ -63,12 +62,16 @@ function groupByTeam<T extends { team_name: string }, K extends string>(items: T
   return groups;
 }
 
-const threadJson = (ctx: HandlerContext, t: ClubThread) => ({
+/** A sport's threads, the very list that the dashboard shows and a deletion takes from. */
+export const sportThreads = (state: ClubState, sportId: string | undefined): ClubThread[] => contentOf(state, sportId).threads;
+
+/** A thread as the club's answers carry it. */
+export const threadJson = (ctx: HandlerContext, t: ClubThread) => ({
   ...t,
   total_likes: '0',
   total_views: '0',
   chat_url: `${origin(ctx)}/chat/${t.communication_id}`,
-  icon: null,
+  icon: t.icon === undefined ? null : origin(ctx) + t.icon,
 });
 
 function dashboardContent(ctx: HandlerContext, user: ClubUser, content: SportContent) {
@@ -156,16 +159,6 @@ defineEndpoints({
     return ok(undefined, 'Membership downgraded successfully');
   },
 
-  getCommunication: (ctx) =>
-    ctx.user
-      ? ok({ communication: groupByTeam(contentOf(ctx.state, ctx.form.sport_id).threads, 'communicationData', (t) => threadJson(ctx, t)) }, 'Communication found')
-      : UNAUTHORISED,
-
-  viewCommunication: (ctx) => {
-    if (!ctx.user) return UNAUTHORISED;
-    const found = contentOf(ctx.state, ctx.form.sport_id).threads.find((t) => t.communication_id === ctx.form.communication_id);
-    return found ? ok({ communication: { ...threadJson(ctx, found), communication_reply: [] } }, 'Communication found') : fail('Communication not found');
-  },
 });
 
 const everyUser = (state: ClubState, change: Partial<ClubUser>) => state.users.forEach((u) => Object.assign(u, change));

@@ -306,6 +306,8 @@ describe('DashboardController lists and team change', () => {
     await c.getDashboardData(null, '1');
     expect(c.latestFixtures.map((f) => f.match_id)).toEqual(['501', '502', '503', '504']);
 
+    fake.club.next('deleteFTNCData', { drop: true });
+    expect(await c.deleteData(null, 'FIXTURE', '502')).toBeNull();
     fake.club.next('deleteFTNCData', { body: { status: false, message: 'This fixture has answers' } });
     expect(await c.deleteData(null, 'FIXTURE', '502')).toBe(false);
     c.removeDeletedFixture('502');

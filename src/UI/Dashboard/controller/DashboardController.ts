@@ -404,8 +404,8 @@ export class DashboardController {
 
   // ---- Account actions ----
 
-  /** Deletes a posted item of the selected sport. */
-  async deleteData(context: ScreenContext, deleteType: DeleteType, deleteId: string): Promise<boolean> {
+  /** Deletes a posted item of the selected sport. Answers whether the server deleted it; null when no answer came. */
+  async deleteData(context: ScreenContext, deleteType: DeleteType, deleteId: string): Promise<boolean | null> {
     this.deleting = true;
     const answer = await NetworkService._default.apiService(context, 'deleteFTNCData', {
       body: { sport_id: getValueFromSport() ?? '', delete_type: deleteType, delete_id: deleteId },
@@ -413,7 +413,7 @@ export class DashboardController {
     const model = this.readSuccess(answer);
     return runInAction(() => {
       this.deleting = false;
-      if (model === null) return false;
+      if (model === null) return null;
       if (model.status === true) {
         this.#confirmedDeletions.add(`${deleteType}:${deleteId}`);
         showToast(model.message ?? '');

@@ -9,7 +9,6 @@ import { DashboardController } from '../controller/DashboardController.ts';
 import type { TabIcon, TabPageName } from '../controller/tabSets.ts';
 import { MainScreenDashboard } from '../MainScreenDashboard.tsx';
 import { MyFixturesScreen } from '../../MyFixtures/MyFixturesScreen.tsx';
-import { TabPlaceholder } from './TabPlaceholder.tsx';
 import './BottomNavigationWidget.css';
 
 const ICONS: Record<TabIcon, string> = {
@@ -20,18 +19,12 @@ const ICONS: Record<TabIcon, string> = {
   person: personCircleOutline,
 };
 
-const placeholder = (name: string): ComponentType => {
-  const Page = () => <TabPlaceholder name={name} />;
-  Page.displayName = `TabPlaceholder(${name})`;
-  return Page;
-};
-
 /** The screen of each tab page. */
 const PAGES: Record<TabPageName, ComponentType> = {
   MainScreenDashboard,
   NewsMainView: lazyScreen(() => import('../../News/NewsMainView.tsx').then((m) => m.NewsMainView)),
   MyFixturesScreen,
-  CommunicationScreen: placeholder('CommunicationScreen'),
+  CommunicationScreen: lazyScreen(() => import('../../Communication/CommunicationScreen.tsx').then((m) => m.CommunicationScreen)),
   ProfileScreen: lazyScreen(() => import('../../Profile/ProfileScreen.tsx').then((m) => m.ProfileScreen)),
   RestrictedPermissionScreen,
 };

@@ -2,7 +2,7 @@ import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from 
 import { calendarOutline, createOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { AppColors, withOpacity } from '../../../helper/AppColors.ts';
 import { convertDate } from '../../../helper/dates/convertDate.ts';
 import { convertTime } from '../../../helper/dates/convertTime.ts';
@@ -17,6 +17,7 @@ import { navigation, type RouteEntry } from '../../../platform/navigation/naviga
 import { RouteContext } from '../../../platform/navigation/RouteContext.ts';
 import { registry } from '../../../platform/registry/registry.ts';
 import { TeamWidgetController } from '../../CommonWidget/controller/TeamWidgetController.ts';
+import { useCloseOnScroll } from '../../CommonWidget/useCloseOnScroll.ts';
 import { DashboardController } from '../../Dashboard/controller/DashboardController.ts';
 import { MyFixtureController } from '../controller/MyFixtureController.ts';
 import type { Training } from '../models/Training.ts';
@@ -145,9 +146,7 @@ export const TrainingWidget = observer(function TrainingWidget({ training }: { t
     fixtures: registry.find(MyFixtureController),
     teams: registry.find(TeamWidgetController),
   }));
-  const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
-  const stopWatching = useRef<(() => void) | null>(null);
-  useEffect(() => () => stopWatching.current?.(), []);
+  const { ref: sliding, watch: watchScroll } = useCloseOnScroll();
 
   if (state.deleting) {
     return (
@@ -168,24 +167,6 @@ export const TrainingWidget = observer(function TrainingWidget({ training }: { t
     void controllers.fixtures.getFixtureData(context);
   };
   const paneWidth = 0.3 * (ScreenConstant.screenWidth - 24);
-  // Scrolling the list the card stands in closes an open pane, wherever the card is shown.
-  const watchScroll = () => {
-    if (stopWatching.current) return;
-    const content = sliding.current?.closest('ion-content');
-    if (!content) return;
-    void content.getScrollElement().then((scroller) => {
-      const close = () => {
-        void sliding.current?.close();
-        stop();
-      };
-      const stop = () => {
-        scroller.removeEventListener('scroll', close);
-        stopWatching.current = null;
-      };
-      scroller.addEventListener('scroll', close, { passive: true });
-      stopWatching.current = stop;
-    });
-  };
   return (
     <IonItemSliding key={training.training_id ?? ''} ref={sliding} className="tw-sliding" onIonDrag={() => watchScroll()}>
       <IonItemOptions side="start">
