@@ -57,7 +57,7 @@ export const NotificationListWidget = observer(function NotificationListWidget({
   // The whole row takes taps; its text is the part a keyboard reaches, apart from the delete button.
   return (
     <div
-      className="notification-row"
+      className="notification-row touch-target touch-behind"
       data-notification-id={id}
       data-read={isRead}
       style={{ background: isRead ? AppColors.colorWhite : withOpacity(AppColors.colorBorder, 0.15) }}
