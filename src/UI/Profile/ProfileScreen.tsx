@@ -59,7 +59,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       onTap: () => deactivateMembership(() => c.deleting, (context) => void c.deleteAccount(context), route),
     },
     { title: 'Change Password', icon: lockClosedOutline, onTap: () => void navigation.toNamed('/change-password-screen') },
-    { title: 'Log out', icon: powerOutline, onTap: () => openLogoutDialog(registry.find(DashboardController), route, 'profile') },
+    { title: 'Log out', icon: powerOutline, onTap: () => openLogoutDialog(registry.find(DashboardController).account, route, 'profile') },
   ];
 
   const fullName = [user?.first_name, user?.last_name].filter((part) => part !== undefined && part !== '').join(' ');
