@@ -24,7 +24,7 @@ const route = (name: string, screenName: string, screen: ComponentType = placeho
 export const AppPages = {
   initial: '/splash-screen',
   routes: [
-    route('/my-membership-plan-screen', 'MyMembershipPlanScreen'),
+    route('/my-membership-plan-screen', 'MyMembershipPlanScreen', lazyScreen(() => import('./UI/MyMembershipPlan/MyMembershipPlanScreen.tsx').then((m) => m.MyMembershipPlanScreen))),
     route('/upgrade-membership-screen', 'UpgradeMembershipPlan'),
     route('/payment-card-screen', 'PaymentCardView', lazyScreen(() => import('./Payment/PaymentCardView.tsx').then((m) => m.PaymentCardView))),
     route('/image-preview-screen', 'FullScreenImageView', lazyScreen(() => import('./UI/CommonWidget/FullScreenImageView.tsx').then((m) => m.FullScreenImageView))),

@@ -5,7 +5,7 @@
  */
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
 import { createCheckout, findCheckout } from '../checkoutSessions.ts';
-import { stripeArea } from '../pages/stripe.ts';
+import { knowsCustomer } from '../pages/stripe.ts';
 import { defineEndpoints, defineScenarios } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
 import type { JournalEntry } from '../types.ts';
@@ -89,7 +89,7 @@ function checkoutOrder(state: ClubState, body: unknown): { customer: string; pri
   const memberData = isObject(body) ? body.memberData : undefined;
   if (!isObject(memberData) || typeof memberData.customer !== 'string' || !Array.isArray(memberData.price)) return 'Unable to create checkout session';
   const customer = memberData.customer;
-  if (!stripeArea(state).customers.some((c) => c.id === customer)) return 'No such customer';
+  if (!knowsCustomer(state, customer)) return 'No such customer';
   const prices = memberData.price;
   if (prices.length === 0 || !prices.every((p): p is string => typeof p === 'string' && priceOf(state, p) !== undefined)) return 'No such price';
   const discount = isObject(body) ? Number(body.discount ?? 0) + Number(body.discount_onetime ?? 0) : 0;

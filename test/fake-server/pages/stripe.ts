@@ -18,13 +18,29 @@ export interface FakeStripeCustomer {
 }
 
 interface StripeArea {
+  /** The customers created through the service. */
   customers: FakeStripeCustomer[];
+  /** The customers the club's accounts had before, found by the search as well. */
+  seeded: FakeStripeCustomer[];
   nextId: number;
+}
+
+const seededCustomers: FakeStripeCustomer[] = [];
+
+/** Customers that every club starts with, for the areas whose accounts have paid before. */
+export function defineStripeCustomers(customers: readonly FakeStripeCustomer[]): void {
+  seededCustomers.push(...customers);
 }
 
 /** The fake service's customers of a club. */
 export function stripeArea(state: ClubState): StripeArea {
-  return area(state, 'stripe', () => ({ customers: [], nextId: 1 }));
+  return area(state, 'stripe', () => ({ customers: [], seeded: seededCustomers.map((c) => ({ ...c })), nextId: 1 }));
+}
+
+/** Whether the service knows the customer `id`. */
+export function knowsCustomer(state: ClubState, id: string): boolean {
+  const stripe = stripeArea(state);
+  return [...stripe.seeded, ...stripe.customers].some((c) => c.id === id);
 }
 
 const json = (status: number, value: unknown): PageAnswer => ({
@@ -53,7 +69,8 @@ definePages([
       if (!authorised(club.state, entry)) return error(401, 'Invalid API Key provided');
       const email = emailOfQuery(entry.query.query ?? '');
       if (email === null) return error(400, 'Invalid search query');
-      const data = stripeArea(club.state).customers.filter((c) => c.email === email);
+      const stripe = stripeArea(club.state);
+      const data = [...stripe.seeded, ...stripe.customers].filter((c) => c.email === email);
       return json(200, { object: 'search_result', data, has_more: false, next_page: null, url: '/v1/customers/search' });
     },
   },

@@ -4,9 +4,9 @@ import type { MemberListModelMembers } from '../models/MemberListModel.ts';
 
 /**
  * "Member Delete": asks before a member is deleted. "CONFIRM" closes it and runs `onConfirm`;
- * "CANCEL" only closes it.
+ * "CANCEL" only closes it. The membership plans ask so before one of a member's plans is deleted.
  */
-export function cancelMembership(member: MemberListModelMembers, onConfirm: () => void, context: ScreenContext): DialogHandle {
+export function cancelMembership(member: Pick<MemberListModelMembers, 'member_first_name' | 'member_last_name'>, onConfirm: () => void, context: ScreenContext): DialogHandle {
   const name = `${member.member_first_name ?? ''} ${member.member_last_name ?? ''}`;
   return feedback.showDialog({
     owner: context?.key ?? null,

@@ -9,8 +9,8 @@ export const MemberListModelPaymentPlanCodec = recordCodec({
   payment_plan_end_date: text(),
 });
 
-/** One additional player account; the keys this area does not read are carried as they came. */
-export const MemberListModelMembersCodec = recordCodec({
+/** The club's record of a member, as its member lists send it, but for the member's plans. */
+export const memberRecordFields = {
   member_id: text(),
   user_type_id: text(),
   sport_id: text(),
@@ -45,6 +45,11 @@ export const MemberListModelMembersCodec = recordCodec({
   member_status: text(),
   created_at: text(),
   team_name: text(),
+};
+
+/** One additional player account; the keys this area does not read are carried as they came. */
+export const MemberListModelMembersCodec = recordCodec({
+  ...memberRecordFields,
   payment_plan: list(MemberListModelPaymentPlanCodec.schema),
 });
 
