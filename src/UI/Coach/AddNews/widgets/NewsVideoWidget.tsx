@@ -82,10 +82,10 @@ function keyOf(player: VideoPlayerController): number {
 export function NewsVideoWidget({ file, url, index, videoPlayer, initialization }: NewsVideoWidgetProps) {
   const [c] = useState(() => registry.find(AddNewsController));
   if (url === undefined && file === undefined) {
-    return <NewsTileFrame kind="video" label="Add video" onTap={() => c.openPickMediaBottomSheet('video')} />;
+    return <NewsTileFrame kind="video" label="Add video" onTap={() => c.media.openPickMediaBottomSheet('video')} />;
   }
   return (
-    <NewsTileFrame kind="video" label="Video" onTap={() => c.openFullScreen(file, url)} onRemove={() => c.removeVideo(index, url !== undefined)}>
+    <NewsTileFrame kind="video" label="Video" onTap={() => c.media.openFullScreen(file, url)} onRemove={() => c.media.removeVideo(index, url !== undefined)}>
       {videoPlayer && initialization ? <TileVideo key={keyOf(videoPlayer)} player={videoPlayer} initialization={initialization} /> : null}
     </NewsTileFrame>
   );
