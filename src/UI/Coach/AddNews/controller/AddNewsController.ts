@@ -3,7 +3,6 @@ import { config } from '../../../../config.ts';
 import { messageOrFallback, showErrorToast, showToast } from '../../../../helper/messages.ts';
 import { matchesChosenName, nameOf } from '../../../../helper/optionNames.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
-import { TeamListModelCodec } from '../../../../models/TeamListModel.ts';
 import type { AppFile } from '../../../../network/AppFile.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
 import { ports } from '../../../../platform/ports.ts';
@@ -13,6 +12,7 @@ import { isTeamNews } from '../../../News/models/newsRules.ts';
 import { NewsCategoryModelCodec, type NewsCategoryModel } from '../models/NewsCategoryModel.ts';
 import { askDiscardNewsEditing } from '../widgets/discardDialog.tsx';
 import { openAddLinkDialog } from '../widgets/addLinkDialog.tsx';
+import { sportHasTeams } from '../../shared/sportHasTeams.ts';
 import { FurtherMedia } from './FurtherMedia.ts';
 import { closeAndReload, mediaParts, sendNews } from './newsSaves.ts';
 import { descriptionForEditing, firstFailedPostCheck, firstFailedUpdateCheck, linkHtml, postFields, updateFields, type NewsFormValues } from './newsForm.ts';
@@ -58,13 +58,10 @@ export class AddNewsController {
   /** Asks for the sport's teams (only to learn that they can be had), then starts the categories without waiting for them. */
   async getTeamList(context: ScreenContext): Promise<void> {
     this.categoriesLoading = true;
-    const answer = await NetworkService._default.apiService(context, 'getTeamList', { body: { sport_id: getValueFromSport() } });
-    const model = answer === null ? null : TeamListModelCodec.fromJson(answer);
-    if (model?.status !== true) {
+    if (!(await sportHasTeams(context))) {
       runInAction(() => {
         this.categoriesLoading = false;
       });
-      if (model) showErrorToast(messageOrFallback(model.message));
       return;
     }
     void this.getNewsCategory(context);

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { messageOrFallback, showErrorToast, showToast, SOMETHING_WENT_WRONG } from '../../../../helper/messages.ts';
-import { withAllTicked, withTicked, type MemberInviteModel } from '../../../../models/MemberInviteModel.ts';
+import { MemberTicks } from '../../../../helper/MemberTicks.ts';
 import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
 import { METHOD } from '../../../../network/METHOD.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
@@ -33,10 +33,9 @@ export class SelectTeamMemberController {
   unavailableMembers: InvitedMembers[] = [];
   pendingMembers: InvitedMembers[] = [];
   selectedMembers: InvitedMembers[] = [];
-  /** One tick per entry of `availableMembers`, in step with it. */
-  memberSelections: MemberInviteModel[] = [];
+  /** One tick per entry of `availableMembers`, in step with it, and the select-all box. */
+  readonly ticks = new MemberTicks();
   downloadingCsv = false;
-  selectAll = false;
 
   constructor() {
     makeAutoObservable(this, {
@@ -46,7 +45,7 @@ export class SelectTeamMemberController {
       unavailableMembers: observableShallow,
       pendingMembers: observableShallow,
       selectedMembers: observableShallow,
-      memberSelections: observableShallow,
+      ticks: false,
     });
   }
 
@@ -87,38 +86,30 @@ export class SelectTeamMemberController {
       this.availableMembers = answered('ATTENDING');
       this.unavailableMembers = answered('NOT ATTENDING');
       this.pendingMembers = answered('PENDING');
-      this.memberSelections = this.availableMembers.map((m) => ({
-        member_id: m.member_id ?? '',
-        user_type_id: m.user_type_id ?? '',
-        invite_id: m.invite_id,
-        is_checked: false,
-      }));
+      this.ticks.show(
+        this.availableMembers.map((m) => ({
+          member_id: m.member_id ?? '',
+          user_type_id: m.user_type_id ?? '',
+          invite_id: m.invite_id,
+          is_checked: false,
+        })),
+      );
     });
   }
 
   /** The tick of the available invitation with this id. */
   isChecked(inviteId: string): boolean {
-    return this.memberSelections.find((row) => row.invite_id === inviteId)?.is_checked ?? false;
+    return this.ticks.isTicked((row) => row.invite_id === inviteId);
   }
 
   /** An available row ticked or unticked; the select-all box stays as it is. */
   setChecked(inviteId: string, value: boolean): void {
-    this.memberSelections = withTicked(this.memberSelections, (row) => row.invite_id === inviteId, value);
-  }
-
-  setSelectAll(value: boolean): void {
-    this.selectAll = value;
-    this.checkedAllBox();
-  }
-
-  checkedAllBox(): void {
-    this.memberSelections = withAllTicked(this.memberSelections, this.selectAll);
+    this.ticks.setTicked((row) => row.invite_id === inviteId, value);
   }
 
   /** The JSON text of the array that picks every ticked available invitation to play. */
   getInvitedMember(): string {
-    const ticked = this.memberSelections.filter((row) => row.is_checked === true);
-    return JSON.stringify(ticked.map((row) => membersAvailabilityToJson({ invite_id: row.invite_id, member_availability: 'PLAYING' })));
+    return JSON.stringify(this.ticks.ticked.map((row) => membersAvailabilityToJson({ invite_id: row.invite_id, member_availability: 'PLAYING' })));
   }
 
   /** "send invite": every ticked available invitation set to "PLAYING" in one request, an empty array when none is ticked. */
