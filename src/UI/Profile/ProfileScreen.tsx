@@ -19,6 +19,7 @@ import { ProfileScreenShimmer } from './shimmer/ProfileScreenShimmer.tsx';
 import { ProfileAvatar } from './widgets/ProfileAvatar.tsx';
 import { ProfileOption } from './widgets/ProfileOption.tsx';
 import { documentAddOutline } from './widgets/profileIcons.ts';
+import '../CommonWidget/iconButton.css';
 import './ProfileScreen.css';
 
 interface MenuRow {
@@ -80,7 +81,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             <span data-testid="profile-code">
               <TextWidget text={c.memberCode} color={AppColors.colorBlack} fontSize={16} fontWeight={400} />
             </span>
-            <button type="button" className="profile-screen-copy" aria-label="Copy member code" onClick={() => void c.copyMemberCode()}>
+            <button type="button" className="icon-button profile-screen-copy" aria-label="Copy member code" onClick={() => void c.copyMemberCode()}>
               <IonIcon icon={copyOutline} aria-hidden="true" style={{ fontSize: 20, color: AppColors.colorBlack }} />
             </button>
           </div>

@@ -8,6 +8,7 @@ import { registry } from '../../../../platform/registry/registry.ts';
 import type { VideoPlayerController } from '../../../CommonWidget/video/VideoPlayerController.ts';
 import { AddNewsController } from '../controller/AddNewsController.ts';
 import { NewsTileFrame } from './NewsTileFrame.tsx';
+import '../../../CommonWidget/iconButton.css';
 
 export interface NewsVideoWidgetProps {
   /** A video picked on this form. */
@@ -57,7 +58,7 @@ function TileVideo({ player, initialization }: { player: VideoPlayerController; 
       {!ready && <IonSpinner name="circular" style={{ color: AppColors.colorPrimary }} data-testid="tile-video-loading" />}
       <video ref={attach} className="news-tile-video" playsInline preload="auto" hidden={!ready} onPause={redraw} onPlay={redraw} />
       {ready && (
-        <button type="button" className="news-tile-symbol" aria-label={player.isPlaying ? 'Pause' : 'Play'} onClick={toggle}>
+        <button type="button" className="icon-button news-tile-symbol" aria-label={player.isPlaying ? 'Pause' : 'Play'} onClick={toggle}>
           <IonIcon icon={player.isPlaying ? pauseCircleOutline : playCircleOutline} aria-hidden="true" style={{ fontSize: 0.03 * ScreenConstant.screenHeight, color: '#FFFFFF' }} />
         </button>
       )}
