@@ -10,11 +10,7 @@ export interface AppRoute extends RouteDefinition {
   readonly screenName: string;
 }
 
-/** A screen not built yet: its placeholder page, loaded when first opened like every screen off the start path. */
-const placeholder = (name: string, screenName: string) =>
-  lazyScreen(() => import('./app/PlaceholderScreen.tsx').then((m) => m.placeholderScreen(name, screenName)));
-
-const route = (name: string, screenName: string, screen: ComponentType = placeholder(name, screenName)): AppRoute => ({
+const route = (name: string, screenName: string, screen: ComponentType): AppRoute => ({
   name,
   screenName,
   screen,
@@ -25,7 +21,7 @@ export const AppPages = {
   initial: '/splash-screen',
   routes: [
     route('/my-membership-plan-screen', 'MyMembershipPlanScreen', lazyScreen(() => import('./UI/MyMembershipPlan/MyMembershipPlanScreen.tsx').then((m) => m.MyMembershipPlanScreen))),
-    route('/upgrade-membership-screen', 'UpgradeMembershipPlan'),
+    route('/upgrade-membership-screen', 'UpgradeMembershipPlan', lazyScreen(() => import('./UI/UpgradeMembership/UpgradeMembershipPlan.tsx').then((m) => m.UpgradeMembershipPlan))),
     route('/payment-card-screen', 'PaymentCardView', lazyScreen(() => import('./Payment/PaymentCardView.tsx').then((m) => m.PaymentCardView))),
     route('/image-preview-screen', 'FullScreenImageView', lazyScreen(() => import('./UI/CommonWidget/FullScreenImageView.tsx').then((m) => m.FullScreenImageView))),
     route('/forget-password-screen', 'ForgetPassword', lazyScreen(() => import('./UI/Login/ForgetPassword.tsx').then((m) => m.ForgetPassword))),
@@ -51,7 +47,7 @@ export const AppPages = {
     route('/register-member-concern-screen', 'MemberConcernScreen', lazyScreen(() => import('./UI/AddMember/MemberConcernScreen.tsx').then((m) => m.MemberConcernScreen))),
     route('/register-review-detail-screen', 'ReviewMemberDetail', lazyScreen(() => import('./UI/AddMember/ReviewMemberDetail.tsx').then((m) => m.ReviewMemberDetail))),
     route('/register-member-detail-screen', 'AddMemberDetailScreen', lazyScreen(() => import('./UI/AddMember/AddMemberDetailScreen.tsx').then((m) => m.AddMemberDetailScreen))),
-    route('/register-screen', 'RegisterScreen'),
+    route('/register-screen', 'RegisterScreen', lazyScreen(() => import('./UI/Register/RegisterScreen.tsx').then((m) => m.RegisterScreen))),
     route('/calender-screen', 'CalenderScreen', lazyScreen(() => import('./UI/MyFixtures/Calender/CalenderScreen.tsx').then((m) => m.CalenderScreen))),
     route('/communication--detail-screen', 'CommunicationDetailScreen', lazyScreen(() => import('./UI/Communication/CommunicationDetailScreen.tsx').then((m) => m.CommunicationDetailScreen))),
     route('/news-details-screen', 'NewsDetailScreen', lazyScreen(() => import('./UI/News/NewsDetailScreen.tsx').then((m) => m.NewsDetailScreen))),

@@ -16,7 +16,7 @@ export function LogoAppBar({ title, onBack, centerTitle = false }: Props) {
   return (
     <IonHeader className="logo-app-bar">
       <IonToolbar style={{ '--background': AppColors.colorBackground, '--color': '#FFFFFF' } as CSSProperties}>
-        <div slot="start" className="logo-app-bar-leading">
+        <div slot="start" className={onBack ? 'logo-app-bar-leading logo-app-bar-leading-back' : 'logo-app-bar-leading'}>
           {onBack && (
             <button type="button" className="logo-app-bar-tap" aria-label="Back" onClick={onBack}>
               <IonIcon icon={arrowBack} />

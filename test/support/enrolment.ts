@@ -160,13 +160,32 @@ export const SUPPORTER: UserModel = {
   last_name: 'Price',
 };
 
+/** The approved coach of the fake club (user 12), signed in with the token the club knows. */
+export const COACH: UserModel = {
+  activeStatus: true,
+  userId: '12',
+  userTypeId: '7',
+  userTypeName: 'Coach',
+  is_suspended: '0',
+  authToken: 'demo-session-12',
+  email: 'coach@kestrow.test',
+  mobile: '07700900012',
+  first_name: 'Sam',
+  last_name: 'Hughes',
+};
+
 /**
  * Signs the supporter in and registers the card-payment controller with the
  * fake club's settings, as the home shell has done before any enrolment.
  */
-export async function readyToPay(): Promise<void> {
+export function readyToPay(): Promise<void> {
+  return readyToPayAs(SUPPORTER);
+}
+
+/** The same for `user`. */
+export async function readyToPayAs(user: UserModel): Promise<void> {
   const { session, preferences, secrets } = testPorts();
-  session.write('user_model', UserModelCodec.toJson(SUPPORTER));
+  session.write('user_model', UserModelCodec.toJson(user));
   await preferences.set('stripe_pub_key', 'pk_test_fakeclubpublishable');
   await preferences.set('stripe_connect_acc', 'acct_fakeclub');
   await secrets.set('stripe_sec_key', 'sk_test_fakeclubsecret');

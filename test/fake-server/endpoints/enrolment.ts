@@ -66,6 +66,9 @@ function seedEnrolment(): EnrolmentState {
       { season_id: '5', sport_id: '1', season_name: 'Season 2025-26' },
       { season_id: '6', sport_id: '1', season_name: 'Season 2026-27' },
       { season_id: '7', sport_id: '2', season_name: 'Season 2025-26' },
+      // The further sports that members may add to their account (addSport.ts).
+      { season_id: '8', sport_id: '21', season_name: 'Summer 2026' },
+      { season_id: '9', sport_id: '22', season_name: 'Season 2025-26' },
     ],
     userTypes: [
       { user_type_id: '2', user_type_name: 'Non playing member' },
@@ -80,6 +83,10 @@ function seedEnrolment(): EnrolmentState {
       plan('12', '1', 'Yearly', '120.00'),
       plan('21', '2', 'Monthly', '8.00'),
       plan('22', '2', 'Yearly', '80.00'),
+      plan('31', '21', 'Monthly', '6.00'),
+      plan('32', '21', 'Yearly', '60.00'),
+      plan('41', '22', 'Monthly', '5.00'),
+      plan('42', '22', 'Yearly', '50.00'),
     ],
     plansRefused: null,
   };

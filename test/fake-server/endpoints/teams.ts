@@ -12,7 +12,7 @@ export interface ClubTeam {
   members: string[];
 }
 
-/** The club's teams by sport: Rugby and Netball have teams, Cricket has none. */
+/** The club's teams by sport: Rugby, Netball and the further sports have teams, Cricket has none. */
 function seedTeams(): ClubTeam[] {
   return [
     { team_id: '101', sport_id: '1', team_name: 'Under 12s', show_to_all: 'NO', members: ['12', '13', '11'] },
@@ -22,6 +22,10 @@ function seedTeams(): ClubTeam[] {
     { team_id: '105', sport_id: '1', team_name: '', show_to_all: 'NO', members: [] },
     { team_id: '201', sport_id: '2', team_name: 'Netball Juniors', show_to_all: 'NO', members: ['12'] },
     { team_id: '202', sport_id: '2', team_name: 'Netball Seniors', show_to_all: 'YES', members: ['16'] },
+    // Teams of the further sports that members may add to their account (addSport.ts).
+    { team_id: '2101', sport_id: '21', team_name: 'Touch Mixed', show_to_all: 'YES', members: [] },
+    { team_id: '2102', sport_id: '21', team_name: 'Touch Social', show_to_all: 'YES', members: [] },
+    { team_id: '2201', sport_id: '22', team_name: 'Walking Netball Tuesdays', show_to_all: 'YES', members: [] },
   ];
 }
 

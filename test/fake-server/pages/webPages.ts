@@ -16,6 +16,18 @@ const INFO_PAGES: Record<string, { title: string; text: string }> = {
   'about-us': { title: 'About Us', text: 'Kestrow RFC: rugby, netball and cricket for all ages.' },
 };
 
+function infoPage(slug: string) {
+  const page = INFO_PAGES[slug];
+  if (!page) return { ...clubPage('Not found', 'Club pages', '<h1>Page not found</h1>'), status: 404 };
+  return clubPage(
+    page.title,
+    'Club pages',
+    `<h1>${page.title}</h1><div class="card"><p>${page.text}</p></div>
+    <div class="links"><a id="handbook" href="/pages/handbook.pdf">Club handbook (PDF)</a><br>
+    <a id="about" href="/pages/about-us">About the club</a></div>`,
+  );
+}
+
 /** A one-page PDF document that viewers open. */
 export function handbookPdf(): Uint8Array {
   const objects = [
@@ -73,17 +85,12 @@ definePages([
   },
   {
     pattern: /^\/pages\/([a-z-]+)$/,
-    serve: ({ match }) => {
-      const page = INFO_PAGES[match[1] ?? ''];
-      if (!page) return { ...clubPage('Not found', 'Club pages', '<h1>Page not found</h1>'), status: 404 };
-      return clubPage(
-        page.title,
-        'Club pages',
-        `<h1>${page.title}</h1><div class="card"><p>${page.text}</p></div>
-        <div class="links"><a id="handbook" href="/pages/handbook.pdf">Club handbook (PDF)</a><br>
-        <a id="about" href="/pages/about-us">About the club</a></div>`,
-      );
-    },
+    serve: ({ match }) => infoPage(match[1] ?? ''),
+  },
+  {
+    // Where the club keeps the two pages that the sign-up links to.
+    pattern: /^\/mobile-application-page\/(terms-conditions|privacy-policy)$/,
+    serve: ({ match }) => infoPage(match[1] === 'terms-conditions' ? 'terms' : 'privacy-policy'),
   },
   {
     pattern: /^\/chat\/([A-Za-z0-9_-]+)$/,

@@ -66,6 +66,36 @@ const cricket = svgDocument(
   <circle cx="292" cy="126" r="8" fill="#c0392b"/><path d="M286 122 Q292 126 298 122" stroke="#f6f6f6" stroke-width="1.2" fill="none"/>`,
 );
 
+// An evening game on a park pitch: coloured cones mark the touch lines, no posts.
+const touchRugby = svgDocument(
+  W,
+  H,
+  `${sky('#f7b267', '#fde8c8')}
+  <circle cx="86" cy="64" r="22" fill="#fff3d6" opacity="0.9"/>
+  <path d="M0 92 Q60 80 120 90 T240 86 T${W} 90 V${H} H0 Z" fill="#6aa55c"/>
+  ${stripes(104, ['#5c9a50', '#54904a'])}
+  <line x1="0" y1="132" x2="${W}" y2="132" stroke="#ffffff" stroke-width="2" stroke-dasharray="12 10" opacity="0.8"/>
+  ${Array.from({ length: 9 }, (_, i) => `<path d="M${20 + i * 45} 176 l7 -14 l7 14 Z" fill="${['#f2c14e', '#e8632b'][i % 2]}"/>`).join('')}
+  ${rugbyBall(260, 118, 46, 18)}`,
+);
+
+// A sports hall: the court's lines, a post with its ring and a ball waiting on the floor.
+const walkingNetball = svgDocument(
+  W,
+  H,
+  `<rect width="${W}" height="${H}" fill="#e9dcc3"/>
+  <rect x="0" y="0" width="${W}" height="64" fill="#c9b48f"/>
+  ${Array.from({ length: 8 }, (_, i) => `<rect x="${i * 52 + 10}" y="12" width="34" height="30" rx="3" fill="#fff8e6" opacity="0.55"/>`).join('')}
+  <path d="M0 64 H${W} V${H} H0 Z" fill="#d8b77e"/>
+  ${Array.from({ length: 10 }, (_, i) => `<line x1="${i * 44}" y1="64" x2="${i * 44 - 30}" y2="${H}" stroke="#c9a56b" stroke-width="2"/>`).join('')}
+  <path d="M40 ${H} L100 92 H300 L360 ${H}" fill="none" stroke="#2d5f8a" stroke-width="3"/>
+  <path d="M150 92 A50 24 0 0 0 250 92" fill="none" stroke="#2d5f8a" stroke-width="3"/>
+  <rect x="196" y="30" width="8" height="110" rx="2" fill="#8a8f99"/>
+  <ellipse cx="200" cy="32" rx="22" ry="6" fill="none" stroke="#e8632b" stroke-width="4"/>
+  <circle cx="280" cy="150" r="16" fill="#f2c14e"/>
+  <path d="M266 145 Q280 154 294 145 M269 159 Q280 150 291 159" stroke="#c98f1c" stroke-width="2" fill="none"/>`,
+);
+
 /** A field with a ball in the sport's own colour, for sports without a drawing. */
 function generic(name: string): string {
   const hue = [...name].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 360;
@@ -79,7 +109,7 @@ function generic(name: string): string {
   );
 }
 
-const DRAWN: Record<string, string> = { rugby, netball, cricket };
+const DRAWN: Record<string, string> = { rugby, netball, cricket, touchrugby: touchRugby, walkingnetball: walkingNetball };
 
 /** The picture of a sport by the name in its picture address. */
 export function sportPicture(name: string): string {

@@ -18,6 +18,11 @@ export class LatestAnswers {
     return this.seq;
   }
 
+  /** A choice made since makes the answers of `kind` still on their way unwanted. */
+  forget(kind: string): void {
+    this.sent.delete(kind);
+  }
+
   standing(kind: string, seq: number, inputsNow: string): AnswerStanding {
     const last = this.sent.get(kind);
     if (last?.seq !== seq) return 'superseded';

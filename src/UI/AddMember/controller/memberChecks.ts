@@ -1,14 +1,11 @@
+import { firstFailure, type FormCheck } from '../../../helper/formChecks.ts';
 import { isValidEmail } from '../../../helper/isValidEmail.ts';
 import { takesTeams } from './choiceSteps.ts';
 import type { EnrolmentState } from './EnrolmentState.ts';
 
-/** A check of the form: whether it fails, and the toast that says so. */
-type Check = readonly [fails: () => boolean, message: string];
+export { firstFailure };
 
-/** The message of the first check that fails, or null when all pass; the checks after it are not run. */
-export function firstFailure(checks: readonly Check[]): string | null {
-  return checks.find(([fails]) => fails())?.[1] ?? null;
-}
+type Check = FormCheck;
 
 export interface FormCheckWords {
   readonly userType: string;

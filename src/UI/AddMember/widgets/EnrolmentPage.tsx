@@ -12,10 +12,10 @@ import './enrolmentForm.css';
 export const fieldWidth = () => ScreenConstant.screenWidth - 32;
 
 /** A page of an enrolment: the club's bar without a back arrow over one scrolling list. */
-export function EnrolmentPage({ children }: { children: ReactNode }) {
+export function EnrolmentPage({ children, title = 'Kestrow RFC Registration', centerTitle = true }: { children: ReactNode; title?: string; centerTitle?: boolean }) {
   return (
     <>
-      <LogoAppBar title="Kestrow RFC Registration" centerTitle />
+      <LogoAppBar title={title} centerTitle={centerTitle} />
       <IonContent style={{ '--background': '#FFFFFF' } as CSSProperties}>
         <div className="enrolment-form">{children}</div>
       </IonContent>
