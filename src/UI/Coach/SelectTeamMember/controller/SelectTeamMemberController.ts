@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { messageOrFallback, showErrorToast, showToast, SOMETHING_WENT_WRONG } from '../../../../helper/messages.ts';
+import { messageOrFallback, showErrorToast } from '../../../../helper/messages.ts';
 import { MemberTicks } from '../../../../helper/MemberTicks.ts';
 import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
 import { METHOD } from '../../../../network/METHOD.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
 import type { JsonObject } from '../../../../shared/record.ts';
 import { TabSelection } from '../../../MyFixtures/controller/TabSelection.ts';
-import { exportInvitations, requestInvitation, requestMatchTeam } from '../../ViewEditMatchTeamMember/controller/matchTeam.ts';
+import { exportInvitations, inviteToMatch, loadMatchTeam } from '../../ViewEditMatchTeamMember/controller/matchTeam.ts';
 import type { InvitedMembers, ViewEditMatchTeamMember } from '../../ViewEditMatchTeamMember/models/ViewEditMatchTeamMember.ts';
 import { membersAvailabilityToJson } from '../models/MembersAvailabilityModel.ts';
 
@@ -69,15 +69,11 @@ export class SelectTeamMemberController {
   }
 
   async getMatchMemberDetail(context: ScreenContext, matchId: string): Promise<void> {
-    this.loading = true;
-    const model = await requestMatchTeam(context, matchId);
+    const model = await loadMatchTeam(context, matchId, (busy) => {
+      this.loading = busy;
+    });
+    if (model?.status !== true) return;
     runInAction(() => {
-      this.loading = false;
-      if (model === null) return;
-      if (model.status !== true) {
-        showErrorToast(messageOrFallback(model.message));
-        return;
-      }
       this.matchMemberDetail = model;
       // Only the exact answers count: "attending" in small letters, or no answer, is in no list.
       const invited = model.data?.invited_members ?? [];
@@ -135,19 +131,9 @@ export class SelectTeamMemberController {
 
   /** Invites a member again ("type id-member id"); the member stays in its tab. */
   async sendReInvitation(context: ScreenContext, memberId: string): Promise<void> {
-    const matchId = this.matchMemberDetail?.data?.fixture?.match_id;
-    if (!matchId) {
-      showErrorToast(SOMETHING_WENT_WRONG);
-      return;
-    }
-    this.updating = true;
-    const model = await requestInvitation(context, matchId, memberId);
-    runInAction(() => {
-      this.updating = false;
+    await inviteToMatch(context, this.matchMemberDetail?.data?.fixture?.match_id, memberId, (busy) => {
+      this.updating = busy;
     });
-    if (model === null) return;
-    if (model.status === true) showToast(model.message ?? '');
-    else showErrorToast(messageOrFallback(model.message));
   }
 
   /** Exports the selected team as a CSV file named after `title`. */

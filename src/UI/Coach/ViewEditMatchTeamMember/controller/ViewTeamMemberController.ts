@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { sendInviteReminder } from '../../../../helper/inviteReminder.ts';
 import { MemberPager } from '../../../../helper/MemberPager.ts';
-import { messageOrFallback, showErrorToast, showToast, SOMETHING_WENT_WRONG } from '../../../../helper/messages.ts';
+import { showErrorToast, showToast, SOMETHING_WENT_WRONG } from '../../../../helper/messages.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
 import { MemberTicks } from '../../../../helper/MemberTicks.ts';
 import type { MemberInviteModel } from '../../../../models/MemberInviteModel.ts';
@@ -14,7 +14,7 @@ import {
   type ViewEditMatchTeamMember,
   type ViewEditMatchTeamMemberFixture,
 } from '../models/ViewEditMatchTeamMember.ts';
-import { exportInvitations, requestInvitation, requestMatchTeam } from './matchTeam.ts';
+import { exportInvitations, inviteToMatch, loadMatchTeam } from './matchTeam.ts';
 
 export const NO_SELECTED_MEMBER = 'no selected member found!';
 
@@ -77,16 +77,13 @@ export class ViewTeamMemberController {
   }
 
   async getMatchMemberDetail(context: ScreenContext, matchId: string): Promise<void> {
-    this.loading = true;
-    const model = await requestMatchTeam(context, matchId);
+    const model = await loadMatchTeam(context, matchId, (busy) => {
+      this.loading = busy;
+    });
+    if (model === null) return;
     runInAction(() => {
-      this.loading = false;
-      if (model === null) return;
       this.matchMemberDetail = model;
-      if (model.status !== true) {
-        showErrorToast(messageOrFallback(model.message));
-        return;
-      }
+      if (model.status !== true) return;
       this.pager.reset(model.data?.invited_members ?? []);
       this.showNotInvited(model.data?.all_members ?? []);
     });
@@ -126,23 +123,13 @@ export class ViewTeamMemberController {
       showToast(NO_SELECTED_MEMBER);
       return;
     }
-    const matchId = this.fixture?.match_id;
-    if (!matchId) {
-      showErrorToast(SOMETHING_WENT_WRONG);
-      return;
-    }
-    this.inviting = true;
-    const model = await requestInvitation(context, matchId, members);
+    const model = await inviteToMatch(context, this.fixture?.match_id, members, (busy) => {
+      this.inviting = busy;
+    });
+    if (model === null) return;
     runInAction(() => {
-      this.inviting = false;
-      if (model === null) return;
       this.sendInvitationModel = model;
-      if (model.status !== true) {
-        showErrorToast(messageOrFallback(model.message));
-        return;
-      }
-      showToast(model.message ?? '');
-      this.addInvitations(model.data?.invitation ?? []);
+      if (model.status === true) this.addInvitations(model.data?.invitation ?? []);
     });
   }
 
