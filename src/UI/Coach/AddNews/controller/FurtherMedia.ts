@@ -92,21 +92,18 @@ export class FurtherMedia {
 
   /** A tile's remove badge: a picked picture by its place in `imageFiles`, a kept one by its place in `keptImageUrls`. */
   removeImage(index: number, kept: boolean): void {
-    if (!kept) {
-      this.imageFiles = afterPickedRemoval(this.imageFiles, index);
-      return;
-    }
-    this.keptImages.removeAt(index);
-    this.imageFiles = afterKeptRemoval(this.imageFiles, this.keptImages.length, this.maxImages);
+    this.imageFiles = this.afterRemoval(this.imageFiles, this.keptImages, this.maxImages, index, kept);
   }
 
   removeVideo(index: number, kept: boolean): void {
-    if (!kept) {
-      this.videoFiles = afterPickedRemoval(this.videoFiles, index);
-      return;
-    }
-    this.keptVideos.removeAt(index);
-    this.videoFiles = afterKeptRemoval(this.videoFiles, this.keptVideos.length, this.maxVideos);
+    this.videoFiles = this.afterRemoval(this.videoFiles, this.keptVideos, this.maxVideos, index, kept);
+  }
+
+  /** The picked list after the entry at `index` was removed: of the picked list itself, or of the kept addresses. */
+  private afterRemoval(picked: PickedList, keptList: KeptAddresses, max: number, index: number, kept: boolean): PickedList {
+    if (!kept) return afterPickedRemoval(picked, index);
+    keptList.removeAt(index);
+    return afterKeptRemoval(picked, keptList.length, max);
   }
 
   /** Opens the viewer on the tapped tile: the picked pictures, the picked videos, the kept pictures and the kept videos, in this order. */
