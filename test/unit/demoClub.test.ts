@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chatReplies } from '../fake-server/chat.ts';
 import { applyDemo } from '../fake-server/demo/index.ts';
 import { clubContent } from '../fake-server/endpoints/home.ts';
-import { clubFixtures } from '../fake-server/endpoints/fixtures.ts';
+import { clubFixtures } from '../fake-server/endpoints/fixturesSeed.ts';
 import { demoToken, seedClub } from '../fake-server/seed.ts';
 import { dayOf, dayText, fixtureText, movedText, timeText } from '../fake-server/demo/texts.ts';
 import { useFakeServer } from '../support/fakeServer.ts';
