@@ -1,9 +1,5 @@
 import { runInAction } from 'mobx';
-import { registry } from '../platform/registry/registry.ts';
-import { AddMemberController } from '../UI/AddMember/controller/AddMemberController.ts';
-import { MyMembershipPlanController } from '../UI/MyMembershipPlan/controller/MyMembershipPlanController.ts';
-import { UpgradeMembershipPlanController } from '../UI/UpgradeMembership/controller/UpgradeMembershipPlanController.ts';
-import { MembershipPlanController } from '../UI/UpgradeMembershipWithAddMember/controller/MembershipPlanController.ts';
+import { registry, type ControllerType } from '../platform/registry/registry.ts';
 
 /** The flow a checkout pays for: how it ends on success, and how its busy flag is cleared. */
 export interface CheckoutFlow {
@@ -12,29 +8,38 @@ export interface CheckoutFlow {
 }
 
 /** A controller that a checkout pays for: the success step is its own, and `clearBusy` frees its pay button. */
-interface Paying {
+export interface PayingController {
   clearBusy(): void;
 }
 
-const flow = <T extends Paying>(type: abstract new () => T, successStep: (c: T) => unknown): CheckoutFlow => ({
-  find() {
-    const controller = registry.tryFind(type);
-    if (!controller) return null;
-    return {
-      successStep: () => void successStep(controller),
-      clearBusy: () => runInAction(() => controller.clearBusy()),
-    };
-  },
-});
+/** The kind a checkout of an unknown kind pays for: the enrolment of players. */
+const FALLBACK_KIND = 'add-member';
 
-const FLOWS: Record<string, CheckoutFlow> = {
-  'add-member': flow(AddMemberController, (c) => c.successAdding()),
-  membership: flow(MembershipPlanController, (c) => c.successAdding()),
-  membership_upgrade: flow(UpgradeMembershipPlanController, (c) => c.successAdding()),
-  membership_transaction: flow(MyMembershipPlanController, (c) => c.successPayment()),
-};
+const NO_FLOW: CheckoutFlow = { find: () => null };
+
+// Filled by the paying controllers' modules as they load: the checkout then knows no controller itself, and a
+// checkout is only ever opened by a controller whose module has loaded.
+const FLOWS = new Map<string, CheckoutFlow>();
+
+/**
+ * Names the controller that pays at checkouts of `kind`, and its success
+ * step. The checkout looks the controller up by its class when it returns,
+ * so it reaches the one registered then, or none.
+ */
+export function registerCheckoutKind<T extends PayingController>(kind: string, type: ControllerType<T>, successStep: (c: T) => unknown): void {
+  FLOWS.set(kind, {
+    find() {
+      const controller = registry.tryFind(type);
+      if (!controller) return null;
+      return {
+        successStep: () => void successStep(controller),
+        clearBusy: () => runInAction(() => controller.clearBusy()),
+      };
+    },
+  });
+}
 
 /** The flow of a checkout kind; a kind the app does not know is the enrolment of players. */
 export function checkoutFlow(kind: string): CheckoutFlow {
-  return FLOWS[kind] ?? (FLOWS['add-member'] as CheckoutFlow);
+  return FLOWS.get(kind) ?? FLOWS.get(FALLBACK_KIND) ?? NO_FLOW;
 }

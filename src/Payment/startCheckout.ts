@@ -27,6 +27,12 @@ export interface CheckoutStart {
   readonly stop: () => void;
 }
 
+/** The signed-in user as a checkout's payer: who they are, without their session token or account state. */
+export function userAsPayer(user: UserModel): UserModel {
+  const { userId, userTypeId, userTypeName, email, mobile, first_name, last_name } = user;
+  return { userId, userTypeId, userTypeName, email, mobile, first_name, last_name };
+}
+
 /**
  * The payer's customer, a checkout session from the club server and its page
  * over the flow. A failed step frees the pay button with its message (none

@@ -1,21 +1,19 @@
-import { makeAutoObservable } from 'mobx';
 import { showErrorToast } from '../../../helper/messages.ts';
 import { getLoginUser } from '../../../helper/session.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
-import { CheckoutRetry } from '../../../Payment/CheckoutRetry.ts';
+import { registerCheckoutKind } from '../../../Payment/checkoutKinds.ts';
 import { PaymentController } from '../../../Payment/PaymentController.ts';
+import { userAsPayer } from '../../../Payment/startCheckout.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
 import { registry } from '../../../platform/registry/registry.ts';
 import { AddAdditionalMemberModelCodec } from '../models/AddAdditionalMemberModel.ts';
 import type { Enrolment, EnrolmentFlow, SavedEnrolment } from './Enrolment.ts';
-import { enrolmentActions, type EnrolmentActions } from './enrolmentActions.ts';
-import { successAdding, type EnrolmentRetry } from './enrolmentPayment.ts';
-import { ENROLMENT_OBSERVABLES, enrolmentStart, type EnrolmentState } from './EnrolmentState.ts';
-import { LatestAnswers } from './LatestAnswers.ts';
+import { makeEnrolment, type EnrolmentActions, type EnrolmentParts } from './enrolmentActions.ts';
+import { successAdding } from './enrolmentPayment.ts';
+import type { EnrolmentState } from './EnrolmentState.ts';
 import { loadSports, loadUserTypes } from './lookUps.ts';
 import { consentChecks, DETAIL_FORM_CHECKS, firstFailure, formChecks } from './memberChecks.ts';
 import * as members from './memberList.ts';
-import { PendingWait } from './PendingWait.ts';
 
 export const PLAYER_DETAIL_ROUTE = '/register-member-detail-screen';
 
@@ -54,18 +52,7 @@ export const PLAYERS_FLOW: EnrolmentFlow = {
   orderRoute: '/member-review-order-screen',
   sortsBeforeDiscount: true,
   discountedMembers: (members) => members,
-  payer: () => {
-    const user = getLoginUser();
-    return {
-      userId: user.userId,
-      userTypeId: user.userTypeId,
-      userTypeName: user.userTypeName,
-      email: user.email,
-      mobile: user.mobile,
-      first_name: user.first_name,
-      last_name: user.last_name,
-    };
-  },
+  payer: () => userAsPayer(getLoginUser()),
   checkoutKind: 'add-member',
   save: { endpoint: 'addAdditionalMemberData', read: readPlayersSave },
 };
@@ -84,24 +71,20 @@ export class AddMemberController implements Enrolment {
   addingAnother = false;
   /** The card-payment controller that the home shell registered. */
   readonly paymentController: PaymentController | null = registry.tryFind(PaymentController) ?? null;
-  readonly #answers = new LatestAnswers();
-  readonly #wait = new PendingWait();
-  /** A paid order that the club server has not recorded yet. */
-  readonly #retry: EnrolmentRetry = new CheckoutRetry();
+  readonly #parts: EnrolmentParts;
 
   constructor() {
-    Object.assign(this, enrolmentStart({ loadingDiscount: true }), enrolmentActions(this, PLAYERS_FLOW, this.#answers, this.#wait, this.#retry));
-    makeAutoObservable(this, { ...ENROLMENT_OBSERVABLES, paymentController: false });
+    this.#parts = makeEnrolment(this, PLAYERS_FLOW, { loadingDiscount: true });
   }
 
   /** The club's sports; true when the answer reported success. */
   async getSportList(context: ScreenContext): Promise<boolean> {
-    return (await loadSports(this, this.#answers, context))?.status === true;
+    return (await loadSports(this, this.#parts.answers, context))?.status === true;
   }
 
   /** The member types named "Player"; the sport's teams are asked for as soon as they have come. */
   async getUserTypeList(context: ScreenContext): Promise<void> {
-    const answer = await loadUserTypes(this, this.#answers, context, PLAYERS_FLOW.offersUserType);
+    const answer = await loadUserTypes(this, this.#parts.answers, context, PLAYERS_FLOW.offersUserType);
     if (answer?.status === true) void this.getTeamList(context, this.selectedSportId);
   }
 
@@ -115,7 +98,7 @@ export class AddMemberController implements Enrolment {
   /** CONFIRM on the consent screen: its checks, then the member is stored. */
   addMemberDetailsToModel(newMember: boolean, position: number): Promise<void> {
     const failure = () => firstFailure(consentChecks(this, { emergencyContact: true }));
-    return members.storeMember(this, PLAYERS_FLOW, { failure, wait: this.#wait }, newMember, position);
+    return members.storeMember(this, PLAYERS_FLOW, { failure, wait: this.#parts.wait }, newMember, position);
   }
 
   addAnotherMember(): void {
@@ -124,6 +107,8 @@ export class AddMemberController implements Enrolment {
 
   /** The checkout was paid, or the order is free: save the members, store the user anew, report, go home. */
   successAdding(): Promise<void> {
-    return successAdding(this, PLAYERS_FLOW, this.#retry);
+    return successAdding(this, PLAYERS_FLOW, this.#parts.retry);
   }
 }
+
+registerCheckoutKind(PLAYERS_FLOW.checkoutKind, AddMemberController, (c) => c.successAdding());

@@ -4,16 +4,26 @@ import type { PaymentController } from '../../../Payment/PaymentController.ts';
 import type { AddMemberModel } from '../../UpgradeMembershipWithAddMember/models/AddMemberModel.ts';
 import type { AddAdditionalMemberModel } from '../models/AddAdditionalMemberModel.ts';
 import type { MemberDetailData } from '../models/MemberDetailData.ts';
-import type { EnrolmentActions } from './enrolmentActions.ts';
+import type { PaymentPlans } from '../models/SubscriptionPlanModel.ts';
 import type { EnrolmentState } from './EnrolmentState.ts';
 
+/** What the shared steps call back through the controller: the look-ups that chain the choices, the plan checks and the payment. */
+export interface EnrolmentSteps {
+  getSeason(context: ScreenContext): Promise<void>;
+  getTeamList(context: ScreenContext, sportId: string): Promise<void>;
+  /** True when the plans came, false when they were refused, null when no answer was taken in. */
+  getSubscriptionPlan(context: ScreenContext): Promise<boolean | null>;
+  /** Own login on or off: the three login fields emptied, or the under-age placeholders. */
+  setUserUnderAge(value: boolean): void;
+  /** Whether the plan has the billing period of every member of the order. */
+  checkForPaymentPlan(plan: PaymentPlans): boolean;
+  planNotValid(planName: string): void;
+  /** The accepted order: recorded at once when free, else paid on the checkout page. */
+  registerMember(context: ScreenContext): Promise<void>;
+}
+
 /** An enrolment controller as its shared steps use it: the state and the look-ups that chain the choices. */
-export interface Enrolment
-  extends EnrolmentState,
-    Pick<
-      EnrolmentActions,
-      'getSeason' | 'getTeamList' | 'getSubscriptionPlan' | 'setUserUnderAge' | 'checkForPaymentPlan' | 'planNotValid' | 'registerMember'
-    > {
+export interface Enrolment extends EnrolmentState, EnrolmentSteps {
   /** Flow A's also asks for the teams once the types have come. */
   getUserTypeList(context: ScreenContext): Promise<void>;
   /** The card-payment controller that the home shell registered. */

@@ -1,16 +1,18 @@
 import { runInAction } from 'mobx';
+import type { SportListModel } from '../../../models/SportListModel.ts';
 import type { Teams } from '../../../models/TeamListModel.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
 import { config } from '../../../config.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
 import { planWarningText, showPlanNotValidDialog } from '../dialogs/planNotValidDialog.tsx';
 import type { MemberDetailData } from '../models/MemberDetailData.ts';
+import type { SeasonModel } from '../models/SeasonModel.ts';
 import { planLabel, type PaymentPlans, type SubscriptionPlanModel } from '../models/SubscriptionPlanModel.ts';
 import type { Enrolment, EnrolmentFlow } from './Enrolment.ts';
 import type { EnrolmentState } from './EnrolmentState.ts';
 
 /** The screen on top: the chained look-ups show their "No Network Found" dialog over it. */
-const here = (): ScreenContext => navigation.current ?? null;
+export const here = (): ScreenContext => navigation.current ?? null;
 
 const sameName = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
 
@@ -31,13 +33,35 @@ export function teamTexts(teams: readonly Teams[]): { ids: string; names: string
   };
 }
 
-export function onSportSelected(c: Enrolment, picked: string): void {
+/** What a sport choice changes, in an enrolment and in the addition of a sport alike. */
+export interface SportPick {
+  readonly sportListModel: SportListModel;
+  selectedSportId: string;
+  selectedSportName: string;
+  selectedSeasonId: string;
+  selectedSeasonName: string;
+  getSeason(context: ScreenContext): Promise<void>;
+}
+
+/** The sport of the last sports answer named `picked` (in any case) is chosen, its seasons asked for, no season chosen. */
+export function pickSport(c: SportPick, picked: string): void {
   const sport = c.sportListModel.data?.sports?.find((s) => sameName(s.sport_name, picked));
   c.selectedSportId = sport?.sport_id ?? '';
   c.selectedSportName = sport?.sport_name ?? '';
   void c.getSeason(here());
   c.selectedSeasonId = '';
   c.selectedSeasonName = '';
+}
+
+/** The id of the season of the last seasons answer named `picked` (in any case); "" when there is none. */
+export const seasonIdOf = (answer: SeasonModel, picked: string): string => answer.data?.seasons?.find((s) => sameName(s.season_name, picked))?.season_id ?? '';
+
+/** The plan of the last plans answer whose drop-down label is `label`. */
+export const planOfLabel = (answer: SubscriptionPlanModel, label: string): PaymentPlans | undefined =>
+  answer.data?.payment_plans?.find((p) => planLabel(p) === label);
+
+export function onSportSelected(c: Enrolment, picked: string): void {
+  pickSport(c, picked);
   c.selectedUserTypeName = '';
   c.selectedUserTypeId = '';
   clearTeams(c);
@@ -46,7 +70,7 @@ export function onSportSelected(c: Enrolment, picked: string): void {
 
 export function onSeasonSelected(c: Enrolment, picked: string): void {
   c.selectedSeasonName = picked;
-  c.selectedSeasonId = c.seasonModel.data?.seasons?.find((s) => sameName(s.season_name, picked))?.season_id ?? '';
+  c.selectedSeasonId = seasonIdOf(c.seasonModel, picked);
   c.formStep = 1;
   void c.getUserTypeList(here());
 }
@@ -83,7 +107,7 @@ export async function onTeamsSelected(c: Enrolment, ticked: readonly Teams[]): P
 }
 
 export function onPlanSelected(c: Enrolment, label: string): void {
-  const plan = c.subscriptionPlanModel.data?.payment_plans?.find((p) => planLabel(p) === label);
+  const plan = planOfLabel(c.subscriptionPlanModel, label);
   if (!plan) return;
   if (!c.checkForPaymentPlan(plan)) {
     c.planNotValid(plan.payment_plan_name ?? '');

@@ -1,33 +1,26 @@
+import { makeAutoObservable } from 'mobx';
 import type { Teams } from '../../../models/TeamListModel.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
-import type { PaymentPlans } from '../models/SubscriptionPlanModel.ts';
+import { CheckoutRetry } from '../../../Payment/CheckoutRetry.ts';
+import { navigation } from '../../../platform/navigation/navigator.ts';
 import * as choices from './choiceSteps.ts';
-import type { Enrolment, EnrolmentFlow } from './Enrolment.ts';
-import type { LatestAnswers } from './LatestAnswers.ts';
+import type { Enrolment, EnrolmentFlow, EnrolmentSteps } from './Enrolment.ts';
+import * as payment from './enrolmentPayment.ts';
+import { ENROLMENT_OBSERVABLES, enrolmentStart } from './EnrolmentState.ts';
+import { LatestAnswers } from './LatestAnswers.ts';
 import { loadPlans, loadSeasons, loadTeams } from './lookUps.ts';
 import * as members from './memberList.ts';
 import * as fees from './orderFees.ts';
-import * as payment from './enrolmentPayment.ts';
-import type { PendingWait } from './PendingWait.ts';
-import { navigation } from '../../../platform/navigation/navigator.ts';
+import { PendingWait } from './PendingWait.ts';
 
 /** The operations of an enrolment controller that both flows run alike, told apart only by their flow. */
-export interface EnrolmentActions {
-  getSeason(context: ScreenContext): Promise<void>;
-  getTeamList(context: ScreenContext, sportId: string): Promise<void>;
-  /** True when the plans came, false when they were refused, null when no answer was taken in. */
-  getSubscriptionPlan(context: ScreenContext): Promise<boolean | null>;
-  /** Own login on or off: the three login fields emptied, or the under-age placeholders. */
-  setUserUnderAge(value: boolean): void;
+export interface EnrolmentActions extends EnrolmentSteps {
   onSportSelected(picked: string): void;
   onSeasonSelected(picked: string): void;
   onUserTypeSelected(picked: string): void;
   /** The teams ticked when the team sheet is confirmed. */
   onTeamsSelected(ticked: readonly Teams[]): Promise<void>;
   onPlanSelected(label: string): void;
-  /** Whether the plan has the billing period of every member of the order. */
-  checkForPaymentPlan(plan: PaymentPlans): boolean;
-  planNotValid(planName: string): void;
   /** Loads the member at `position` into the form and opens its detail screen in edit mode. */
   editMember(position: number): void;
   removeMember(position: number): void;
@@ -39,16 +32,36 @@ export interface EnrolmentActions {
   finalSubmit(): void;
   /** The application's statement, to accept before paying. */
   showConfirmationDialog(context: ScreenContext): void;
-  /** The accepted order: recorded at once when free, else paid on the checkout page. */
-  registerMember(context: ScreenContext): Promise<void>;
   /** The checkout was left without paying: the pay button shows again. */
   clearBusy(): void;
   /** The enrolment ends with its route: a member still waiting to be stored opens no review. */
   onClose(): void;
 }
 
-/** The shared operations over the controller `c`, which becomes observable with them as its actions. */
-export function enrolmentActions(
+/** What an enrolment controller's own methods work with besides its state. */
+export interface EnrolmentParts {
+  /** The look-ups' and the discount's latest requests. */
+  readonly answers: LatestAnswers;
+  /** The wait before the member list review. */
+  readonly wait: PendingWait;
+  /** A paid order that the club server has not recorded yet. */
+  readonly retry: payment.EnrolmentRetry;
+}
+
+/**
+ * Makes `c`, whose own fields are set, an enrolment of `flow`: it takes the
+ * start state and the shared operations and becomes observable with them as
+ * its actions. Answers the parts that its own methods use.
+ */
+export function makeEnrolment(c: Enrolment, flow: EnrolmentFlow, start: { loadingDiscount: boolean }): EnrolmentParts {
+  const parts: EnrolmentParts = { answers: new LatestAnswers(), wait: new PendingWait(), retry: new CheckoutRetry() };
+  Object.assign(c, enrolmentStart(start), enrolmentActions(c, flow, parts.answers, parts.wait, parts.retry));
+  makeAutoObservable(c, { ...ENROLMENT_OBSERVABLES, paymentController: false });
+  return parts;
+}
+
+/** The shared operations over the controller `c`. */
+function enrolmentActions(
   c: Enrolment,
   flow: EnrolmentFlow,
   answers: LatestAnswers,

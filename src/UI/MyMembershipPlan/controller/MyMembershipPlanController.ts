@@ -4,6 +4,7 @@ import { getValueFromSport } from '../../../helper/session.ts';
 import { SuccessModelCodec } from '../../../models/SuccessModel.ts';
 import { METHOD } from '../../../network/METHOD.ts';
 import { NetworkService, type ScreenContext } from '../../../network/NetworkService.ts';
+import { registerCheckoutKind } from '../../../Payment/checkoutKinds.ts';
 import { openCheckout } from '../../../Payment/openCheckout.tsx';
 import { PaymentController } from '../../../Payment/PaymentController.ts';
 import { showPaymentSuccessful, toDashboard } from '../../../Payment/paymentSuccessful.ts';
@@ -172,3 +173,5 @@ export class MyMembershipPlanController {
     toDashboard();
   }
 }
+
+registerCheckoutKind(INVOICE_CHECKOUT, MyMembershipPlanController, (c) => c.successPayment());

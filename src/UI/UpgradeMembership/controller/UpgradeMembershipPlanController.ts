@@ -8,23 +8,21 @@ import type { UserModel } from '../../../models/UserModel.ts';
 import { METHOD } from '../../../network/METHOD.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
 import { CheckoutRetry } from '../../../Payment/CheckoutRetry.ts';
+import { registerCheckoutKind } from '../../../Payment/checkoutKinds.ts';
 import type { CheckoutSessionModel } from '../../../Payment/CheckoutSessionModel.ts';
 import { PaymentController } from '../../../Payment/PaymentController.ts';
-import { startCheckout } from '../../../Payment/startCheckout.ts';
-import { navigation } from '../../../platform/navigation/navigator.ts';
+import { startCheckout, userAsPayer } from '../../../Payment/startCheckout.ts';
 import { registry } from '../../../platform/registry/registry.ts';
-import { teamTexts } from '../../AddMember/controller/choiceSteps.ts';
+import { here, pickSport, planOfLabel, seasonIdOf, teamTexts } from '../../AddMember/controller/choiceSteps.ts';
 import { LatestAnswers } from '../../AddMember/controller/LatestAnswers.ts';
 import { loadPlans, loadSeasons, loadSports, loadTeams } from '../../AddMember/controller/lookUps.ts';
 import type { SeasonModel } from '../../AddMember/models/SeasonModel.ts';
-import { planLabel, type PaymentPlans, type SubscriptionPlanModel } from '../../AddMember/models/SubscriptionPlanModel.ts';
+import type { PaymentPlans, SubscriptionPlanModel } from '../../AddMember/models/SubscriptionPlanModel.ts';
 import { EditableText } from '../../CommonWidget/EditableText.ts';
 import { recordSport, saveBody, type SportOrder } from './addSportSave.ts';
 
-/** The screen on top: the chained look-ups show their "No Network Found" dialog over it. */
-const here = (): ScreenContext => navigation.current ?? null;
-
-const sameName = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
+/** The checkout kind whose success step is `successAdding`. */
+export const ADD_SPORT_CHECKOUT = 'membership_upgrade';
 
 const OTHER_SPORTS = { endpoint: 'getOtherSportsWithoutAssociated', method: METHOD.multipart, passHeaderToken: true };
 
@@ -125,12 +123,7 @@ export class UpgradeMembershipPlanController {
 
   /** A sport starts the form over from its season; teams, plan labels and plan stay until a season is chosen. */
   onSportSelected(picked: string): void {
-    const sport = this.sportListModel.data?.sports?.find((s) => sameName(s.sport_name, picked));
-    this.selectedSportId = sport?.sport_id ?? '';
-    this.selectedSportName = sport?.sport_name ?? '';
-    void this.getSeason(here());
-    this.selectedSeasonId = '';
-    this.selectedSeasonName = '';
+    pickSport(this, picked);
     this.selectedTeams = [];
     this.selectedTeamIds = '';
     this.formStep = 0;
@@ -140,7 +133,7 @@ export class UpgradeMembershipPlanController {
   onSeasonSelected(picked: string): void {
     this.selectedSeasonId = '';
     this.selectedSeasonName = picked;
-    this.selectedSeasonId = this.seasonModel.data?.seasons?.find((s) => sameName(s.season_name, picked))?.season_id ?? '';
+    this.selectedSeasonId = seasonIdOf(this.seasonModel, picked);
     this.formStep = 1;
     void this.getTeamList(here(), this.selectedSportId);
     this.formStep = 2;
@@ -165,7 +158,7 @@ export class UpgradeMembershipPlanController {
   }
 
   onPlanSelected(label: string): void {
-    const plan = this.subscriptionPlanModel.data?.payment_plans?.find((p) => planLabel(p) === label);
+    const plan = planOfLabel(this.subscriptionPlanModel, label);
     if (!plan) return;
     this.selectedPlanName = label.toLowerCase();
     this.selectedPlanId = plan.payment_plan_id ?? '';
@@ -194,14 +187,13 @@ export class UpgradeMembershipPlanController {
       return;
     }
     this.paying = true;
-    const { userId, userTypeId, userTypeName, email, mobile, first_name, last_name } = this.user;
     const price = this.selectedPlan.stripe_price_id ?? '';
     await startCheckout({
       context,
       paymentController: this.paymentController,
-      payer: { userId, userTypeId, userTypeName, email, mobile, first_name, last_name },
+      payer: userAsPayer(this.user),
       request: (customerId) => ({ memberData: { customer: customerId, price: [price] } }),
-      kind: 'membership_upgrade',
+      kind: ADD_SPORT_CHECKOUT,
       keepAnswer: (answer) => (this.checkoutSessionModel = answer),
       opening: (session) => this.#retry.opened({ body: saveBody(this, session.id) }),
       stop: () => (this.paying = false),
@@ -224,3 +216,5 @@ export class UpgradeMembershipPlanController {
     this.#retry.left();
   }
 }
+
+registerCheckoutKind(ADD_SPORT_CHECKOUT, UpgradeMembershipPlanController, (c) => c.successAdding());

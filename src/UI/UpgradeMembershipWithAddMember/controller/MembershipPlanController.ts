@@ -1,21 +1,31 @@
-import { makeAutoObservable } from 'mobx';
 import { showErrorToast } from '../../../helper/messages.ts';
 import type { UserModel } from '../../../models/UserModel.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
-import { CheckoutRetry } from '../../../Payment/CheckoutRetry.ts';
+import { registerCheckoutKind } from '../../../Payment/checkoutKinds.ts';
 import { PaymentController } from '../../../Payment/PaymentController.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
 import { registry } from '../../../platform/registry/registry.ts';
 import type { Enrolment, EnrolmentFlow, SavedEnrolment } from '../../AddMember/controller/Enrolment.ts';
-import { enrolmentActions, type EnrolmentActions } from '../../AddMember/controller/enrolmentActions.ts';
-import { successAdding, type EnrolmentRetry } from '../../AddMember/controller/enrolmentPayment.ts';
-import { ENROLMENT_OBSERVABLES, enrolmentStart, type EnrolmentState } from '../../AddMember/controller/EnrolmentState.ts';
-import { LatestAnswers } from '../../AddMember/controller/LatestAnswers.ts';
+import { makeEnrolment, type EnrolmentActions, type EnrolmentParts } from '../../AddMember/controller/enrolmentActions.ts';
+import { successAdding } from '../../AddMember/controller/enrolmentPayment.ts';
+import type { EnrolmentState } from '../../AddMember/controller/EnrolmentState.ts';
 import { loadSports, loadUserTypes, userTypeNames } from '../../AddMember/controller/lookUps.ts';
 import { consentChecks, DETAIL_FORM_CHECKS, firstFailure, formChecks, type FormCheckWords } from '../../AddMember/controller/memberChecks.ts';
 import * as members from '../../AddMember/controller/memberList.ts';
-import { PendingWait } from '../../AddMember/controller/PendingWait.ts';
+import type { MemberDetailData } from '../../AddMember/models/MemberDetailData.ts';
 import { AddMemberModelCodec } from '../models/AddMemberModel.ts';
+
+/** The account holder, the order's first member, as a user: type, e-mail, mobile and names. */
+function holderAsUser(holder: MemberDetailData | undefined): UserModel {
+  return {
+    userTypeId: holder?.user_type_id,
+    userTypeName: holder?.user_type_name,
+    email: holder?.member_email,
+    mobile: holder?.member_mobile,
+    first_name: holder?.member_first_name,
+    last_name: holder?.member_last_name,
+  };
+}
 
 /** The save of the account holder's enrolment: the account holder, the order's first member, becomes the signed-in user. */
 function readAccountHolderSave(json: unknown): SavedEnrolment | null {
@@ -26,19 +36,7 @@ function readAccountHolderSave(json: unknown): SavedEnrolment | null {
     status: model.status,
     message: model.message,
     members: model.data?.members,
-    storedUser: (before, order) => {
-      const holder = order[0];
-      return {
-        userId: before.userId,
-        userTypeId: holder?.user_type_id,
-        userTypeName: holder?.user_type_name,
-        authToken: model.data?.token,
-        email: holder?.member_email,
-        mobile: holder?.member_mobile,
-        first_name: holder?.member_first_name,
-        last_name: holder?.member_last_name,
-      };
-    },
+    storedUser: (before, order) => ({ ...holderAsUser(order[0]), userId: before.userId, authToken: model.data?.token }),
   };
 }
 
@@ -56,15 +54,7 @@ export const ACCOUNT_HOLDER_FLOW: EnrolmentFlow = {
   // The account holder's own plan earns no discount: only the members after them are asked about.
   discountedMembers: (members) => members.slice(1),
   // The card-payment customer is the account holder, described with the sport's id where a user's id would stand.
-  payer: ([holder]) => ({
-    userId: holder?.sport_id,
-    userTypeId: holder?.user_type_id,
-    userTypeName: holder?.user_type_name,
-    email: holder?.member_email,
-    mobile: holder?.member_mobile,
-    first_name: holder?.member_first_name,
-    last_name: holder?.member_last_name,
-  }),
+  payer: ([holder]) => ({ ...holderAsUser(holder), userId: holder?.sport_id }),
   checkoutKind: 'membership',
   save: { endpoint: 'addMemberData', read: readAccountHolderSave },
 };
@@ -86,14 +76,10 @@ export class MembershipPlanController implements Enrolment {
   playerTypeList: string[] = [];
   /** The card-payment controller that the home shell registered. */
   readonly paymentController: PaymentController | null = registry.tryFind(PaymentController) ?? null;
-  readonly #answers = new LatestAnswers();
-  readonly #wait = new PendingWait();
-  /** A paid order that the club server has not recorded yet. */
-  readonly #retry: EnrolmentRetry = new CheckoutRetry();
+  readonly #parts: EnrolmentParts;
 
   constructor() {
-    Object.assign(this, enrolmentStart({ loadingDiscount: false }), enrolmentActions(this, ACCOUNT_HOLDER_FLOW, this.#answers, this.#wait, this.#retry));
-    makeAutoObservable(this, { ...ENROLMENT_OBSERVABLES, paymentController: false });
+    this.#parts = makeEnrolment(this, ACCOUNT_HOLDER_FLOW, { loadingDiscount: false });
   }
 
   /** The form of a new enrolment starts with the signed-in user's e-mail, mobile and names. */
@@ -105,12 +91,12 @@ export class MembershipPlanController implements Enrolment {
   }
 
   async getSportList(context: ScreenContext): Promise<void> {
-    await loadSports(this, this.#answers, context);
+    await loadSports(this, this.#parts.answers, context);
   }
 
   /** Every member type; those named "Player" also in `playerTypeList`. */
   async getUserTypeList(context: ScreenContext): Promise<void> {
-    await loadUserTypes(this, this.#answers, context, ACCOUNT_HOLDER_FLOW.offersUserType, (answer) => {
+    await loadUserTypes(this, this.#parts.answers, context, ACCOUNT_HOLDER_FLOW.offersUserType, (answer) => {
       this.playerTypeList = answer.status === true ? userTypeNames(answer).filter((name) => name === 'Player') : [];
     });
   }
@@ -128,11 +114,13 @@ export class MembershipPlanController implements Enrolment {
    */
   addMemberDetailsToModel(fromDetailScreen: boolean, newMember: boolean, position: number): Promise<void> {
     const failure = () => firstFailure(fromDetailScreen ? formChecks(this, DIRECT_CHECKS) : consentChecks(this, { emergencyContact: false }));
-    return members.storeMember(this, ACCOUNT_HOLDER_FLOW, { failure, wait: this.#wait }, newMember, position);
+    return members.storeMember(this, ACCOUNT_HOLDER_FLOW, { failure, wait: this.#parts.wait }, newMember, position);
   }
 
   /** The checkout was paid, or the order is free: save the members, store the user anew, report, go home. */
   successAdding(): Promise<void> {
-    return successAdding(this, ACCOUNT_HOLDER_FLOW, this.#retry);
+    return successAdding(this, ACCOUNT_HOLDER_FLOW, this.#parts.retry);
   }
 }
+
+registerCheckoutKind(ACCOUNT_HOLDER_FLOW.checkoutKind, MembershipPlanController, (c) => c.successAdding());
