@@ -18,11 +18,11 @@ export function LogoAppBar({ title, onBack, centerTitle = false }: Props) {
       <IonToolbar style={{ '--background': AppColors.colorBackground, '--color': '#FFFFFF' } as CSSProperties}>
         <div slot="start" className={onBack ? 'logo-app-bar-leading logo-app-bar-leading-back' : 'logo-app-bar-leading'}>
           {onBack && (
-            <button type="button" className="logo-app-bar-tap" aria-label="Back" onClick={onBack}>
+            <button type="button" className="logo-app-bar-tap touch-target" aria-label="Back" onClick={onBack}>
               <IonIcon icon={arrowBack} />
             </button>
           )}
-          <button type="button" className="logo-app-bar-tap" aria-label="Kestrow RFC logo" onClick={onBack} disabled={!onBack}>
+          <button type="button" className="logo-app-bar-tap touch-target" aria-label="Kestrow RFC logo" onClick={onBack} disabled={!onBack}>
             <img src="/assets/images/logo.png" width={30} height={30} alt="" />
           </button>
         </div>

@@ -6,6 +6,7 @@ import { feedback } from '../platform/feedback/feedback.ts';
 import { navigation } from '../platform/navigation/navigator.ts';
 import { registry } from '../platform/registry/registry.ts';
 import { DashboardController } from '../UI/Dashboard/controller/DashboardController.ts';
+import { getDashboardData } from '../UI/Dashboard/controller/dashboardData.ts';
 import { currentUserSession, endUserSession, onUserSessionEnd } from './userSession.ts';
 
 const fake = useFakeServer();
@@ -57,7 +58,7 @@ describe('endUserSession', () => {
     void navigation.toNamed('/dashboard');
     const home = registry.put(DashboardController, () => new DashboardController());
     fake.club.next('dashboardData', { delayMs: 40 });
-    const loading = home.getDashboardData(null, '1');
+    const loading = getDashboardData(home, null, '1');
     await new Promise((resolve) => setTimeout(resolve, 10));
     endUserSession();
     expect(await loading).toBe(false);

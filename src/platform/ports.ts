@@ -1,21 +1,13 @@
 import { realClock, type ClockPort } from './clock/clock.ts';
-import { FakeDevice } from './device/memory.ts';
 import type { DevicePort } from './device/types.ts';
-import { FakeFiles } from './files/memory.ts';
 import type { FilesPort } from './files/types.ts';
-import { FakeLifecycle } from './lifecycle/memory.ts';
 import type { LifecyclePort } from './lifecycle/types.ts';
-import { FakeMedia } from './media/memory.ts';
 import type { MediaPort } from './media/types.ts';
-import { FakeNet } from './net/memory.ts';
+import { memoryPorts } from './memoryPorts.ts';
 import type { NetPort } from './net/types.ts';
-import { RecordingPush } from './push/recording.ts';
 import type { PushPort } from './push/types.ts';
-import { FakeOrientation } from './orientation/memory.ts';
 import type { OrientationPort } from './orientation/types.ts';
-import { MemorySessionStore, MemoryTextStore } from './storage/memory.ts';
 import type { SessionStore, TextStore } from './storage/types.ts';
-import { FakeWebView } from './webview/memory.ts';
 import type { WebViewPort } from './webview/types.ts';
 
 /**
@@ -43,20 +35,7 @@ export interface Ports {
   media: MediaPort;
 }
 
-export const ports: Ports = {
-  session: new MemorySessionStore(),
-  preferences: new MemoryTextStore(),
-  secrets: new MemoryTextStore(),
-  net: new FakeNet(),
-  device: new FakeDevice(),
-  push: new RecordingPush(),
-  lifecycle: new FakeLifecycle(),
-  clock: realClock,
-  webview: new FakeWebView(),
-  files: new FakeFiles(),
-  orientation: new FakeOrientation(),
-  media: new FakeMedia(),
-};
+export const ports: Ports = { ...memoryPorts(), clock: realClock };
 
 export function installPorts(chosen: Partial<Ports>): void {
   Object.assign(ports, chosen);

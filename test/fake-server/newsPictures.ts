@@ -71,7 +71,7 @@ function dinner(cx: number, cy: number): string {
     const a = (Math.PI / 5) * i - Math.PI / 2;
     return `${cx + r * Math.cos(a)},${cy - 60 + r * Math.sin(a)}`;
   }).join(' ');
-  return `<polygon points="${star}" fill="${GOLD}" stroke="#A97A12" stroke-width="4"/>${[-150, 150].map((x) => `<path d="M${cx + x - 30},${cy + 60} h60 l-10,70 h-40 z" fill="#ffffff" opacity="0.85"/><rect x="${cx + x - 3}" y="${cy + 130}" width="6" height="50" fill="#ffffff"/>`).join('')}${label(cx, cy + 130, 'AWARDS NIGHT', 34, GOLD)}`;
+  return `<polygon points="${star}" fill="${GOLD}" stroke="#A97A12" stroke-width="4"/>${[-150, 150].map((x) => `<path d="M${cx + x - 30},${cy + 60} h60 l-10,70 h-40 z" fill="#ffffff" opacity="0.85"/><rect x="${cx + x - 3}" y="${cy + 130}" width="6" height="50" fill="#ffffff"/>`).join('')}${label(cx, cy + 240, 'AWARDS NIGHT', 34, GOLD)}`;
 }
 
 const SQUARE = 640;

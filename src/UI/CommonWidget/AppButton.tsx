@@ -15,7 +15,7 @@ export interface AppButtonLook {
   inset?: number;
 }
 
-/** An Ionic button in one of the app's looks; the whole button takes the tap. */
+/** An Ionic button in one of the app's looks; the whole button takes the tap, and a small one takes it over 48 x 48 px. */
 export function AppButton({ look, onTap, text }: { look: AppButtonLook; onTap: () => void; text: string }) {
   const style = {
     '--app-button-width': `${look.width}px`,
@@ -30,8 +30,8 @@ export function AppButton({ look, onTap, text }: { look: AppButtonLook; onTap: (
     '--app-button-inset': `${look.inset ?? 0}px`,
   } as CSSProperties;
   return (
-    <IonButton className="app-button" fill={look.fill === 'transparent' ? 'clear' : 'solid'} style={style} onClick={() => onTap()}>
-      {text}
+    <IonButton className="app-button touch-target touch-behind" fill={look.fill === 'transparent' ? 'clear' : 'solid'} style={style} onClick={() => onTap()}>
+      <span>{text}</span>
     </IonButton>
   );
 }

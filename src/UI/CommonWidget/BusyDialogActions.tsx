@@ -17,10 +17,10 @@ export const BusyDialogActions = observer(function BusyDialogActions({ label, bu
   const running = busy();
   return (
     <div className="fb-dialog-actions">
-      <button type="button" className={cancelClassName ? `fb-action ${cancelClassName}` : 'fb-action'} onClick={onCancel}>
+      <button type="button" className={cancelClassName ? `fb-action touch-target ${cancelClassName}` : 'fb-action touch-target'} onClick={onCancel}>
         Cancel
       </button>
-      <button type="button" className="fb-action fb-action-destructive" onClick={onConfirm} disabled={running} aria-label={label}>
+      <button type="button" className="fb-action fb-action-destructive touch-target" onClick={onConfirm} disabled={running} aria-label={label}>
         {running ? <SimpleLoadingWidget color={spinnerColor} size={20} /> : label}
       </button>
     </div>

@@ -7,6 +7,24 @@ import { ScreenConstant } from '../../helper/ScreenConstant.ts';
 import { TextWidget } from './TextWidget.tsx';
 import './DropDownWidget.css';
 
+/** A row of the open list: the given 5 % of the screen height, but never under a fingertip's 48 px. */
+const rowHeightFor = (screenHeight: number) => Math.max(0.05 * screenHeight, 48);
+
+/**
+ * The height of the open list below or above `box`: all of `rows` rows while
+ * they fit on that side, else as much as the roomier side holds (the list
+ * then scrolls). The popover shows the list below the box while it fits
+ * there, and above it when only that side has the room; the room below is
+ * counted as the popover counts it, less one more box height.
+ */
+export function listHeightFor(box: { top: number; bottom: number; height: number }, viewportHeight: number, rows: number, rowHeight: number): number {
+  const full = rows * rowHeight;
+  const below = viewportHeight - box.bottom - box.height;
+  const above = box.top;
+  if (full <= below || full <= above) return full;
+  return Math.max(rowHeight, Math.floor(Math.max(below, above)));
+}
+
 export interface DropDownWidgetProps {
   /** The texts offered, in order. */
   items: readonly string[];
@@ -33,10 +51,20 @@ export const DropDownWidget = observer(function DropDownWidget({
 }: DropDownWidgetProps) {
   const [selected, setSelected] = useState<string | null>(null);
   const popover = useRef<HTMLIonPopoverElement | null>(null);
+  const box = useRef<HTMLButtonElement | null>(null);
+  const menu = useRef<HTMLDivElement | null>(null);
   const boxId = `drop-down-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const rowHeight = 0.05 * ScreenConstant.screenHeight;
+  const rowHeight = rowHeightFor(ScreenConstant.screenHeight);
   const canOpen = items.length > 0;
   const colour = { '--drop-down-colour': AppColors.colorBorder } as CSSProperties;
+
+  // The popover places itself from the list's height, measured as it opens: the list is kept drawn (a slow phone
+  // could otherwise measure it before its rows are there and run it off the screen) and sized here to the room.
+  const fitList = () => {
+    if (!box.current || !menu.current) return;
+    const height = listHeightFor(box.current.getBoundingClientRect(), window.innerHeight, Math.min(items.length, 6), rowHeight);
+    menu.current.style.height = `${height}px`;
+  };
 
   const pick = (item: string) => {
     setSelected(item);
@@ -55,9 +83,10 @@ export const DropDownWidget = observer(function DropDownWidget({
         </>
       )}
       <button
+        ref={box}
         id={boxId}
         type="button"
-        className="drop-down-box"
+        className="drop-down-box touch-target"
         style={{ height }}
         aria-haspopup="listbox"
         aria-disabled={canOpen ? undefined : true}
@@ -66,8 +95,19 @@ export const DropDownWidget = observer(function DropDownWidget({
         <IonIcon className="drop-down-arrow" icon={chevronDown} aria-hidden="true" />
       </button>
       {canOpen && (
-        <IonPopover ref={popover} trigger={boxId} triggerAction="click" size="cover" side="bottom" alignment="start" className="drop-down-popover" style={colour}>
-          <div className="drop-down-menu" role="listbox" style={{ maxHeight: Math.min(items.length, 6) * rowHeight }}>
+        <IonPopover
+          ref={popover}
+          trigger={boxId}
+          triggerAction="click"
+          size="cover"
+          side="bottom"
+          alignment="start"
+          className="drop-down-popover"
+          style={colour}
+          keepContentsMounted
+          onWillPresent={fitList}
+        >
+          <div ref={menu} className="drop-down-menu" role="listbox">
             {items.map((item, index) => (
               <button
                 key={`${index}-${item}`}

@@ -58,6 +58,10 @@ function watchPictures(root: HTMLElement, onSlots: (change: (slots: HTMLElement[
   onSlots(() => slots.filter((slot) => slot.isConnected));
 }
 
+/** The size and the line height of the text, in px and em. */
+export const HTML_TEXT_SIZE = 15;
+export const HTML_TEXT_LINE = 1.4;
+
 /** A text in HTML, sanitised; links open through the platform's URL launcher. */
 export function HtmlTextView({ html, renderMode = 'column' }: HtmlTextViewProps) {
   const container = useRef<HTMLDivElement | null>(null);
@@ -86,7 +90,7 @@ export function HtmlTextView({ html, renderMode = 'column' }: HtmlTextViewProps)
       <div
         ref={container}
         className={renderMode === 'list' ? 'html-text-view html-text-view-list' : 'html-text-view'}
-        style={{ color: AppColors.colorBlack, fontSize: 15, fontWeight: 500, lineHeight: 1.4, fontFamily: fontFamilyCss(Fonts.semiBold) }}
+        style={{ color: AppColors.colorBlack, fontSize: HTML_TEXT_SIZE, fontWeight: 500, lineHeight: HTML_TEXT_LINE, fontFamily: fontFamilyCss(Fonts.semiBold) }}
         onClick={onClick}
       />
       {loadingSlots.map((slot, index) => createPortal(CommonMethod.simpleLoadingWidget(), slot, String(index)))}

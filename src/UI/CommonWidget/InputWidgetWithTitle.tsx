@@ -160,7 +160,14 @@ export const InputWidgetWithTitle = observer(function InputWidgetWithTitle({
         </div>
       )}
       <div style={{ height: 0.01 * ScreenConstant.screenHeight }} />
-      <div className={enabled ? 'input-with-title-box' : 'input-with-title-box input-with-title-disabled'} style={boxStyle}>
+      {/* The frame takes touches over 48 px and hands them to the field, which fills less of it. */}
+      <div
+        className={enabled ? 'input-with-title-box touch-target touch-behind' : 'input-with-title-box input-with-title-disabled'}
+        style={boxStyle}
+        onClick={(event) => {
+          if (enabled && event.target === event.currentTarget) void host.current?.setFocus();
+        }}
+      >
         <IonInput
           ref={setRefs}
           className="input-with-title-field"
@@ -181,7 +188,7 @@ export const InputWidgetWithTitle = observer(function InputWidgetWithTitle({
         {obscure && (
           <button
             type="button"
-            className="input-with-title-eye"
+            className="input-with-title-eye touch-target"
             aria-label={hidden ? 'Show text' : 'Hide text'}
             style={{ color: AppColors.colorBackground }}
             onClick={() => setShown((value) => !value)}

@@ -31,7 +31,7 @@ export function PickerField({ value, hint, icon, onOpen, opensOn = 'box' }: Pick
   } as CSSProperties;
   const { icon: picture, label } = ICONS[icon];
   return (
-    <div className={onBox ? 'picker-field' : 'picker-field picker-field-fixed'} style={style} onClick={onBox ? open : undefined}>
+    <div className={onBox ? 'picker-field touch-target touch-behind' : 'picker-field picker-field-fixed'} style={style} onClick={onBox ? open : undefined}>
       {onBox ? (
         <IonIcon className="picker-field-icon" icon={picture} aria-hidden="true" />
       ) : (

@@ -34,7 +34,7 @@ export function SimpleAppBar({ title, color, bottom, trailing, onBack = backStep
             <div className="simple-app-bar-title" role="heading" aria-level={1}>
               <TextWidget text={title} color={color} fontSize={16} fontWeight={700} textAlign="start" />
             </div>
-            {trailing}
+            {trailing !== undefined && <div className="simple-app-bar-trailing">{trailing}</div>}
           </div>
           {bottom}
         </div>

@@ -23,7 +23,7 @@ export function TabRow({ labels, selected, onSelect, label, className, tabClassN
           className={`${tabClassName}${index === selected ? ' selected' : ''}`}
           onClick={() => onSelect(index)}
         >
-          {text}
+          <span>{text}</span>
         </button>
       ))}
     </div>

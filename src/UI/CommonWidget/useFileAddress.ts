@@ -3,11 +3,12 @@ import type { AppFile } from '../../network/AppFile.ts';
 
 /**
  * An address the page can show a picked file from, for as long as the
- * component shows it: null until its bytes are read, and for no file or one
- * that cannot be read.
+ * component shows that file: null until its bytes are read, for no file, and
+ * for one that cannot be read. A file given in place of another never shows
+ * the other's address meanwhile.
  */
 export function useFileAddress(file: AppFile | null | undefined): string | null {
-  const [address, setAddress] = useState<string | null>(null);
+  const [shown, setShown] = useState<{ file: AppFile; address: string } | null>(null);
   useEffect(() => {
     if (file === undefined || file === null) return undefined;
     let made: string | null = null;
@@ -16,15 +17,15 @@ export function useFileAddress(file: AppFile | null | undefined): string | null 
       (blob) => {
         if (!live) return;
         made = URL.createObjectURL(blob);
-        setAddress(made);
+        setShown({ file, address: made });
       },
-      () => undefined,
+      (error: unknown) => console.error(`${file.path} could not be shown: ${String(error)}`),
     );
     return () => {
       live = false;
       if (made !== null) URL.revokeObjectURL(made);
-      setAddress(null);
+      setShown(null);
     };
   }, [file]);
-  return address;
+  return file !== undefined && file !== null && shown?.file === file ? shown.address : null;
 }

@@ -83,7 +83,7 @@ export const MyFixturesScreen = observer(function MyFixturesScreen() {
           onSelect={(index) => c.tabController?.animateTo(index)}
           label="My Fixtures"
           className="my-fixtures-tabs"
-          tabClassName="my-fixtures-tab"
+          tabClassName="my-fixtures-tab touch-target"
         />
         <div className="my-fixtures-tools">
           {c.tabs.length !== 1 && (

@@ -12,6 +12,7 @@ import { SimpleAppBar } from '../CommonWidget/SimpleAppBar.tsx';
 import { NotificationController } from './controller/NotificationController.ts';
 import { NotificationListWidgetShimmer } from './shimmer/NotificationListWidgetShimmer.tsx';
 import { NotificationListWidget } from './widgets/NotificationListWidget.tsx';
+import '../CommonWidget/iconButton.css';
 import './widgets/NotificationListWidget.css';
 
 const PLACEHOLDER_ROWS = 10;
@@ -30,13 +31,13 @@ function withDividers(rows: { key: string; row: ReactNode }[]) {
 const MarkAllRead = observer(function MarkAllRead({ c }: { c: NotificationController }) {
   const route = useRoute();
   if (c.markingAllRead) {
-    return <div className="notification-icon-button notification-list-mark-all">{CommonMethod.simpleLoadingWidget({ color: AppColors.colorBackground })}</div>;
+    return <div className="icon-button notification-icon-button notification-list-mark-all">{CommonMethod.simpleLoadingWidget({ color: AppColors.colorBackground })}</div>;
   }
   const unread = c.unreadCount !== 0;
   return (
     <button
       type="button"
-      className="notification-icon-button notification-list-mark-all"
+      className="icon-button notification-icon-button notification-list-mark-all"
       aria-label="Mark all as read"
       data-filled={!unread}
       onClick={() => {

@@ -19,6 +19,7 @@ import { ProfileScreenShimmer } from './shimmer/ProfileScreenShimmer.tsx';
 import { ProfileAvatar } from './widgets/ProfileAvatar.tsx';
 import { ProfileOption } from './widgets/ProfileOption.tsx';
 import { documentAddOutline } from './widgets/profileIcons.ts';
+import '../CommonWidget/iconButton.css';
 import './ProfileScreen.css';
 
 interface MenuRow {
@@ -59,7 +60,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       onTap: () => deactivateMembership(() => c.deleting, (context) => void c.deleteAccount(context), route),
     },
     { title: 'Change Password', icon: lockClosedOutline, onTap: () => void navigation.toNamed('/change-password-screen') },
-    { title: 'Log out', icon: powerOutline, onTap: () => openLogoutDialog(registry.find(DashboardController), route, 'profile') },
+    { title: 'Log out', icon: powerOutline, onTap: () => openLogoutDialog(registry.find(DashboardController).account, route, 'profile') },
   ];
 
   const fullName = [user?.first_name, user?.last_name].filter((part) => part !== undefined && part !== '').join(' ');
@@ -80,7 +81,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             <span data-testid="profile-code">
               <TextWidget text={c.memberCode} color={AppColors.colorBlack} fontSize={16} fontWeight={400} />
             </span>
-            <button type="button" className="profile-screen-copy" aria-label="Copy member code" onClick={() => void c.copyMemberCode()}>
+            <button type="button" className="icon-button profile-screen-copy" aria-label="Copy member code" onClick={() => void c.copyMemberCode()}>
               <IonIcon icon={copyOutline} aria-hidden="true" style={{ fontSize: 20, color: AppColors.colorBlack }} />
             </button>
           </div>

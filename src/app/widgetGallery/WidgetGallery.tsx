@@ -51,6 +51,7 @@ class GalleryState {
   readonly password = new EditableText('ab');
   readonly fixed = new EditableText('fixed');
   teams = ['Under 12s', 'Under 14s', 'Seniors'];
+  seasons = ['Season 2022-23', 'Season 2023-24', 'Season 2024-25', 'Season 2025-26', 'Season 2026-27', 'Season 2027-28', 'Season 2028-29'];
   teamHint = 'Select Team';
   picked = '';
 
@@ -179,6 +180,11 @@ export const WidgetGallery = observer(function WidgetGallery() {
         <section style={{ height: 300 }}>
           <h2>Restricted</h2>
           <RestrictedPermissionScreen />
+        </section>
+        {/* Last on the page, so that the page scrolls it to the screen's bottom edge. */}
+        <section data-testid="last-drop-down">
+          <h2>Drop-down at the end</h2>
+          <DropDownWidget items={state.seasons} title="" hint="Select season" onChanged={(season) => state.pick(season)} />
         </section>
       </IonContent>
     </>

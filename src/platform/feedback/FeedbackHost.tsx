@@ -30,7 +30,7 @@ function DialogView({ dialog }: { dialog: Dialog }) {
               <button
                 key={action.text}
                 type="button"
-                className={action.destructive ? 'fb-action fb-action-destructive' : 'fb-action'}
+                className={action.destructive ? 'fb-action fb-action-destructive touch-target' : 'fb-action touch-target'}
                 onClick={() => feedback.press(dialog.id, action)}
               >
                 {action.text}

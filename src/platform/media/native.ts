@@ -1,10 +1,8 @@
 import { Camera, CameraErrorCode, EncodingType, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
 import { fileNameOf, type AppFile } from '../files/AppFile.ts';
-import { openCropDialog } from './crop/openCropDialog.tsx';
 import { nameWithExtension } from './fileNames.ts';
-import { pickWithFileInput } from './filePicker.ts';
-import { sizeOf } from './web.ts';
-import type { MediaPort, MediaSource } from './types.ts';
+import type { MediaSource } from './types.ts';
+import { BrowserMedia } from './web.ts';
 
 const CANCELLED: ReadonlySet<string> = new Set([CameraErrorCode.TakePhotoCancelled, CameraErrorCode.ChooseMediaCancelled]);
 
@@ -33,10 +31,11 @@ function pluginFile(result: MediaResult): AppFile | null {
 /**
  * Pictures through the device's camera plugin (camera or gallery, upright,
  * at full quality); videos through the file input, which the web view hands
- * to the camera and gallery apps; cropping in the app's own crop dialog.
+ * to the camera and gallery apps; cropping in the app's own crop dialog, as
+ * in the browser.
  */
-export class DeviceMedia implements MediaPort {
-  async pickImage(source: MediaSource): Promise<AppFile | null> {
+export class DeviceMedia extends BrowserMedia {
+  override async pickImage(source: MediaSource): Promise<AppFile | null> {
     try {
       const result =
         source === 'camera'
@@ -47,17 +46,5 @@ export class DeviceMedia implements MediaPort {
       if (!CANCELLED.has(codeOf(error))) console.error(`The picture could not be picked: ${String(error)}`);
       return null;
     }
-  }
-
-  pickVideo(source: MediaSource): Promise<AppFile | null> {
-    return pickWithFileInput('video/*', source);
-  }
-
-  cropImage(picture: AppFile): Promise<AppFile | null> {
-    return openCropDialog(picture);
-  }
-
-  fileSize(file: AppFile): Promise<number> {
-    return sizeOf(file);
   }
 }

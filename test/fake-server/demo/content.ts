@@ -9,6 +9,7 @@ import { clubContent } from '../endpoints/home.ts';
 import { clubTeams } from '../endpoints/teams.ts';
 import { defineDemo } from '../registry.ts';
 import { day, daysBetween, later, stamp } from './days.ts';
+import { dayOf, movedText } from './texts.ts';
 
 interface ThreadText {
   id: string;
@@ -82,6 +83,11 @@ defineDemo('content', (state, today) => {
     return `${day(new Date(y, m - 1, d), shift)}${at.slice(10)}`;
   };
   for (const n of news) {
+    // The days a post names keep their distance from the day it was posted.
+    const retold = (text: string) => movedText(text, dayOf(n.created_at), dayOf(moved(n.created_at)));
+    n.news_title = retold(n.news_title);
+    n.news_short_description = retold(n.news_short_description);
+    n.news_description = retold(n.news_description);
     n.created_at = moved(n.created_at);
     if (n.updated_at !== undefined) n.updated_at = moved(n.updated_at);
   }

@@ -3,7 +3,7 @@
  * the past weeks, a match being played now, the next matches in a few days,
  * later ones after them, and trainings this week. Every club has a badge.
  */
-import { clubFixtures, fixture, training, type ClubFixture, type ClubInvitation, type ClubSide, type ClubTraining } from '../endpoints/fixtures.ts';
+import { clubFixtures, fixture, training, type ClubFixture, type ClubInvitation, type ClubSide, type ClubTraining } from '../endpoints/fixturesSeed.ts';
 import { clubFeeds } from '../endpoints/matchDetail.ts';
 import { defineDemo } from '../registry.ts';
 import { day, later, stamp, timeBefore } from './days.ts';

@@ -1,6 +1,6 @@
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
 import { defineEndpoints } from '../registry.ts';
-import { clubFixtures } from './fixtures.ts';
+import { clubFixtures } from './fixturesSeed.ts';
 
 defineEndpoints({
   /** The selected sport's matches and trainings, each in the club's order. */

@@ -1,7 +1,7 @@
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
 import { defineEndpoints, defineScenarios } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
-import { CLUB_SIDES, clubFixtures, type ClubFixture, type ClubSide } from './fixtures.ts';
+import { CLUB_SIDES, clubFixtures, type ClubFixture, type ClubSide } from './fixturesSeed.ts';
 import { readFormDate, readFormTime } from '../formDates.ts';
 import { memberDetails } from './teamMembers.ts';
 import { clubTeams, type ClubTeam } from './teams.ts';

@@ -9,7 +9,8 @@ import { addClubNews } from '../newsContent.ts';
 import { defineEndpoints, defineScenarios } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
 import type { HandlerContext } from '../types.ts';
-import { clubFixtures, fixtureAnswer, trainingAnswer } from './fixtures.ts';
+import { fixtureAnswer, trainingAnswer } from './fixtures.ts';
+import { clubFixtures } from './fixturesSeed.ts';
 import { clubTeams } from './teams.ts';
 
 interface HomeState {

@@ -1,7 +1,8 @@
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
 import { defineEndpoints } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
-import { clubFixtures, fixtureAnswer, type ClubFixture } from './fixtures.ts';
+import { fixtureAnswer } from './fixtures.ts';
+import { clubFixtures, type ClubFixture } from './fixturesSeed.ts';
 import { clubTeams } from './teams.ts';
 
 export interface FeedEntry {

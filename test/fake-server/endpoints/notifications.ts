@@ -4,6 +4,7 @@
  */
 import { fail, ok, UNAUTHORISED } from '../answers.ts';
 import { stamp } from '../demo/days.ts';
+import { demoNotificationMessage } from '../demo/notificationTexts.ts';
 import { defineDemo, defineEndpoints, defineScenarios } from '../registry.ts';
 import { area, type ClubState, type ClubUser } from '../seed.ts';
 
@@ -83,6 +84,9 @@ const SEED: Record<string, Seed[]> = {
   ],
 };
 
+/** When the seeded notifications were sent, unless they say otherwise. */
+const SEEDED_AT = '2026-04-02 09:00:00';
+
 function notification(sportId: string, userId: string, seed: Seed): ClubNotification {
   // Keys in the order the club sends them; an entry without "user_read" leaves it out.
   return {
@@ -99,7 +103,7 @@ function notification(sportId: string, userId: string, seed: Seed): ClubNotifica
     notification_message: seed.notification_message,
     admin_read: 'YES',
     ...(seed.user_read === undefined ? {} : { user_read: seed.user_read }),
-    created_at: seed.created_at ?? '2026-04-02 09:00:00',
+    created_at: seed.created_at ?? SEEDED_AT,
     notification_type: seed.notification_type,
     notification_type_id: seed.notification_type_id ?? null,
   };
@@ -120,8 +124,13 @@ function listOf(state: ClubState, user: ClubUser, sportId: string): ClubNotifica
   if (!list) {
     const seed = slice.emptySports.has(sportId) ? [] : (SEED[sportId] ?? []);
     const today = slice.today;
-    // Newest first: one a day, the newest yesterday.
-    list = seed.map((s, i) => notification(sportId, user.user_id, today ? { ...s, created_at: stamp(today, -1 - i, '09:00:00') } : s));
+    // Newest first: one a day, the newest yesterday; the days their texts name move with them.
+    list = seed.map((s, i) => {
+      if (!today) return notification(sportId, user.user_id, s);
+      const created_at = stamp(today, -1 - i, '09:00:00');
+      const notification_message = demoNotificationMessage(state, s, s.created_at ?? SEEDED_AT, created_at);
+      return notification(sportId, user.user_id, { ...s, created_at, notification_message });
+    });
     byUser.set(sportId, list);
   }
   return list;

@@ -1,5 +1,5 @@
 import type { ClubState } from '../seed.ts';
-import { clubFixtures, type ClubInvitation } from './fixtures.ts';
+import { clubFixtures, type ClubInvitation } from './fixturesSeed.ts';
 
 /** A member as the team tables show them: name, member type, date of birth and e-mail. */
 export interface MemberDetails {

@@ -2,7 +2,8 @@ import { fail, ok, UNAUTHORISED } from '../answers.ts';
 import { defineEndpoints } from '../registry.ts';
 import type { ClubState, ClubUser } from '../seed.ts';
 import { teamRoster, type RosterMember } from './fixtureEditor.ts';
-import { clubFixtures, fixtureAnswer, type ClubFixture, type ClubInvitation } from './fixtures.ts';
+import { fixtureAnswer } from './fixtures.ts';
+import { clubFixtures, type ClubFixture, type ClubInvitation } from './fixturesSeed.ts';
 import { invitationRecord, memberDetails, type InvitedPerson } from './teamMembers.ts';
 import { clubTeams } from './teams.ts';
 

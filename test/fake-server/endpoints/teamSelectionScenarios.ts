@@ -1,7 +1,7 @@
 import { defineScenarios } from '../registry.ts';
 import type { ClubState } from '../seed.ts';
 import { clubFixtureEditor, type RosterMember } from './fixtureEditor.ts';
-import { CLUB_SIDES, clubFixtures, fixture, type ClubInvitation } from './fixtures.ts';
+import { CLUB_SIDES, clubFixtures, fixture, type ClubInvitation } from './fixturesSeed.ts';
 
 /** The Under 14s, whom the demo coach is associated with, get the scenario's squad and fixtures. */
 const TEAM = '102';

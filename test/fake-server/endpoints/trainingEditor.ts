@@ -2,7 +2,7 @@ import { fail, ok, UNAUTHORISED } from '../answers.ts';
 import { readFormDate, readFormTime } from '../formDates.ts';
 import { defineEndpoints, defineScenarios } from '../registry.ts';
 import type { ClubState, ClubUser } from '../seed.ts';
-import { clubFixtures, type ClubTraining } from './fixtures.ts';
+import { clubFixtures, type ClubTraining } from './fixturesSeed.ts';
 import { clubTeams } from './teams.ts';
 
 type Form = Record<string, string>;

@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import type { Club } from '../server.ts';
+import type { Club } from '../Club.ts';
 import type { JournalEntry, ScriptedAnswer } from '../types.ts';
 import { readdirSync } from 'node:fs';
 import { pageRoutes, type PageAnswer } from './routes.ts';

@@ -1,4 +1,4 @@
-import type { Club } from '../server.ts';
+import type { Club } from '../Club.ts';
 import type { JournalEntry } from '../types.ts';
 
 export interface PageAnswer {

@@ -1,3 +1,4 @@
+import { memberPersonalFields } from '../../../models/memberPersonalFields.ts';
 import { TeamsCodec } from '../../../models/TeamListModel.ts';
 import { list, nested, number, recordCodec, text, writeRecord, type JsonObject, type RecordOf } from '../../../shared/record.ts';
 import { PaymentPlansCodec } from './SubscriptionPlanModel.ts';
@@ -23,20 +24,8 @@ const MemberDetailDataRecord = recordCodec({
   member_is_under_age: text(),
   member_email: text(),
   member_password: text(),
-  member_mobile: text(),
-  /** "dd-MM-yyyy", as the date picker writes it. */
-  member_dob: text(),
-  member_gender: text(),
-  member_address_1: text(),
-  member_address_2: text(),
-  member_town: text(),
-  member_postcode: text(),
-  member_consent_for_photography: text(),
-  member_medical_treatment: text(),
-  member_allergies: text(),
-  member_medical_condition: text(),
-  emergency_contact_name: text(),
-  emergency_contact_number: text(),
+  // "member_dob" is "dd-MM-yyyy", as the date picker writes it.
+  ...memberPersonalFields,
   /** The plan's single payment as a number. */
   amount: number(),
 });

@@ -76,7 +76,7 @@ export const DateOfBirth = observer(function DateOfBirth({ c }: { c: MemberFormC
     c.dobController.setText(await CommonMethod.showDatePickerDialog());
   };
   return (
-    <div className="enrolment-dob" onClick={() => void pick()}>
+    <div className="enrolment-dob touch-target touch-behind" onClick={() => void pick()}>
       <TextWidget text="Date Of Birth" color={TITLE} fontSize={12} fontWeight={500} textAlign="start" />
       <input
         className="enrolment-dob-box"

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { recordCodec, text, type RecordOf } from '../../../shared/record.ts';
 
-/** One communication thread; its unread count must be present. */
-export const CommunicationDataCodec = recordCodec({
+/** The fields that every record of a thread starts with, in the server's order. */
+export const threadFields = {
   communication_id: text(),
   sport_id: text(),
   team_id: text(),
@@ -14,6 +14,11 @@ export const CommunicationDataCodec = recordCodec({
   total_views: text(),
   created_at: text(),
   team_name: text(),
+};
+
+/** One communication thread; its unread count must be present. */
+export const CommunicationDataCodec = recordCodec({
+  ...threadFields,
   unread: z.number().int(),
   chat_url: text(),
   icon: text(),

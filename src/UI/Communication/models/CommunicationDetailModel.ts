@@ -1,20 +1,11 @@
 import { integer, list, nested, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
 import { envelopeCodec } from '../../../models/answerEnvelope.ts';
+import { threadFields } from './CommunicationData.ts';
 import { CommunicationReplyCodec } from './CommunicationReply.ts';
 
 /** The thread of a "viewCommunication" answer, with its replies in the server's order. */
 export const CommunicationDetailModelCommunicationCodec = recordCodec({
-  communication_id: text(),
-  sport_id: text(),
-  team_id: text(),
-  communication_title: text(),
-  communication_description: text(),
-  posted_by: text(),
-  posted_by_id: text(),
-  total_likes: text(),
-  total_views: text(),
-  created_at: text(),
-  team_name: text(),
+  ...threadFields,
   unread: integer(),
   chat_url: text(),
   communication_reply: list(CommunicationReplyCodec.schema),

@@ -7,6 +7,7 @@ import { useFakeServer } from '../../../../test/support/fakeServer.ts';
 import { testPorts } from '../../../../test/support/ports.ts';
 import { signInAs } from '../../../../test/support/session.ts';
 import { DashboardController } from './DashboardController.ts';
+import { getDashboardData } from './dashboardData.ts';
 import { NotificationController } from '../../NotificationSettings/controller/NotificationController.ts';
 
 const fake = useFakeServer();
@@ -100,12 +101,12 @@ describe('DashboardController.getDashboardData', () => {
     const before = { ...(storedUser() as object), mobile: '07700900011', first_name: 'Alex', last_name: 'Morgan' };
     testPorts().session.write('user_model', before);
     const c = homeOnDashboard();
-    expect(await c.getDashboardData(null, '1')).toBe(true);
+    expect(await getDashboardData(c, null, '1')).toBe(true);
     const [call] = fake.club.calls('dashboardData');
     expect(call?.fields).toEqual([['sport_id', '1']]);
     expect(call?.headers.authorization).toBe(`Bearer ${'tok-11'}`);
     fake.club.next('dashboardData', { body: dashboardAnswer({ user_type_id: '5', user_type_name: 'Member', is_suspended: '0', token: 'next-token' }) });
-    await c.getDashboardData(null, '1');
+    await getDashboardData(c, null, '1');
     expect(Object.entries(storedUser() as object)).toEqual([
       ['activeStatus', true],
       ['userId', '11'],
@@ -124,7 +125,7 @@ describe('DashboardController.getDashboardData', () => {
   it('keeps the stored token and user type when a successful answer lacks them', async () => {
     signInAs(fake.club, 'coach@kestrow.test');
     fake.club.next('dashboardData', { body: dashboardAnswer({ token: null, user_type_name: undefined, user_type_id: '7' }) });
-    await homeOnDashboard().getDashboardData(null, '1');
+    await getDashboardData(homeOnDashboard(), null, '1');
     expect(storedUser()).toMatchObject({ authToken: 'tok-12', userTypeName: 'Coach', userTypeId: '7' });
   });
 
@@ -136,7 +137,7 @@ describe('DashboardController.getDashboardData', () => {
     signInAs(fake.club, 'coach@kestrow.test');
     const c = homeOnDashboard();
     fake.club.next('dashboardData', { body: dashboardAnswer({ ...changes, user_type_name: 'Simple User', token: 'other', is_approved: 'NO' }) });
-    expect(await c.getDashboardData(null, '1', { isLoad: true })).toBe(false);
+    expect(await getDashboardData(c, null, '1', { isLoad: true })).toBe(false);
     expect(shown()).toEqual(seen);
     expect(storedUser()).toEqual(expect.objectContaining({ authToken: 'tok-12', userTypeName: 'Coach' }));
     expect(store().is_approved).toBeUndefined();
@@ -150,13 +151,13 @@ describe('DashboardController.getDashboardData', () => {
     const c = homeOnDashboard();
     fake.club.next('dashboardData', { body: dashboardAnswer({ user_status: false }) });
     fake.club.next('logoutUser', { body: { status: false, message: 'Not now' } });
-    expect(await c.getDashboardData(null, '1')).toBe(false);
+    expect(await getDashboardData(c, null, '1')).toBe(false);
     expect(shown()).toEqual(['toast: Some thing went wrong...']);
     expect([routes(), c.dashboardLoading]).toEqual([['/dashboard'], false]);
     expect(storedUser()).toBeDefined();
 
     fake.club.next('dashboardData', { body: dashboardAnswer({ user_status: false }) });
-    await c.getDashboardData(null, '1');
+    await getDashboardData(c, null, '1');
     expect(shown().slice(1)).toEqual(['toast: Logout successfully', 'toast: Your account no longer active / exist']);
     expect([routes(), store()]).toEqual([['/login-screen'], {}]);
   });
@@ -165,9 +166,9 @@ describe('DashboardController.getDashboardData', () => {
     signInAs(fake.club, 'player@kestrow.test');
     const c = homeOnDashboard();
     fake.club.next('dashboardData', { body: dashboardAnswer({ unread: '3' }) });
-    expect(await c.getDashboardData(null, '1', { isLoad: true })).toBe(false);
+    expect(await getDashboardData(c, null, '1', { isLoad: true })).toBe(false);
     fake.club.next('dashboardData', { drop: true });
-    expect(await c.getDashboardData(null, '1', { isLoad: true })).toBe(false);
+    expect(await getDashboardData(c, null, '1', { isLoad: true })).toBe(false);
     expect([c.dashboardLoading, c.dashboardModel, shown()]).toEqual([false, null, []]);
   });
 
@@ -179,7 +180,7 @@ describe('DashboardController.getDashboardData', () => {
     const c = homeOnDashboard();
     c.setHomePage(1);
     fake.club.next('dashboardData', { body: dashboardAnswer({ isRegisterWithiSport: null }) });
-    await c.getDashboardData(null, '1', { checkSportRegister: check, isLoad: true });
+    await getDashboardData(c, null, '1', { checkSportRegister: check, isLoad: true });
     expect([c.registeredWithSport, c.homePage, c.pageTitle]).toEqual([false, page, title]);
   });
 
@@ -188,11 +189,11 @@ describe('DashboardController.getDashboardData', () => {
     const c = homeOnDashboard();
     fake.club.next('dashboardData', { body: dashboardAnswer({ is_suspended: '1' }) });
     fake.club.next('dashboardData', { body: dashboardAnswer({ is_suspended: '1' }) });
-    await c.getDashboardData(navigation.current, '1');
-    await c.getDashboardData(navigation.current, '1');
+    await getDashboardData(c, navigation.current, '1');
+    await getDashboardData(c, navigation.current, '1');
     expect(openDialogs()).toEqual(['account-suspended']);
     expect(storedUser()).toMatchObject({ is_suspended: '1' });
-    c.payNow('player@kestrow.test');
+    c.account.payNow('player@kestrow.test');
     expect(navigation.current).toMatchObject({ name: '/my-membership-plan-screen', arguments: { user_email: 'player@kestrow.test' } });
     expect(openDialogs()).toEqual(['account-suspended']);
   });
@@ -210,7 +211,7 @@ describe('DashboardController tab sets', () => {
     signInAs(fake.club, 'coach@kestrow.test');
     const c = homeOnDashboard();
     fake.club.next('dashboardData', { body: dashboardAnswer({ user_type_name: type, is_approved: approved, isAssociatedWithSport: false }) });
-    await c.getDashboardData(null, '1');
+    await getDashboardData(c, null, '1');
     expect(c.tabTitles).toEqual(titles);
     expect(c.tabItems.map((t) => t.title)).toEqual(titles);
     expect(c.tabPages).toEqual(pages);
@@ -277,7 +278,7 @@ describe('DashboardController lists and team change', () => {
     fake.club.next('getTeamList', {
       body: { status: true, data: { teams: [{ team_id: 'A', team_name: 'Alpha' }, { team_id: 'B', team_name: 'Beta' }] } },
     });
-    await c.getDashboardData(null, '1');
+    await getDashboardData(c, null, '1');
     await c.teamController.getTeamList(null);
     return c;
   }
@@ -303,7 +304,7 @@ describe('DashboardController lists and team change', () => {
   it('a deleted fixture or thread leaves the dashboard only when the server deleted it', async () => {
     signInAs(fake.club, 'coach@kestrow.test', '1');
     const c = homeOnDashboard();
-    await c.getDashboardData(null, '1');
+    await getDashboardData(c, null, '1');
     expect(c.latestFixtures.map((f) => f.match_id)).toEqual(['501', '502', '503', '504']);
 
     fake.club.next('deleteFTNCData', { drop: true });
@@ -366,10 +367,10 @@ describe('DashboardController sign-out', () => {
   it('tells the server with a form post without fields, and shows its message', async () => {
     signInAs(fake.club, 'player@kestrow.test');
     const c = homeOnDashboard();
-    expect(await c.logout(null)).toBe(true);
+    expect(await c.account.logout(null)).toBe(true);
     const [call] = fake.club.calls('logoutUser');
     expect([call?.fields, call?.headers.authorization]).toEqual([[], `Bearer ${'tok-11'}`]);
-    expect([shown(), c.loggingOut]).toEqual([['toast: Logout successfully'], false]);
+    expect([shown(), c.account.loggingOut]).toEqual([['toast: Logout successfully'], false]);
   });
 
   it.each([
@@ -380,7 +381,7 @@ describe('DashboardController sign-out', () => {
     const c = homeOnDashboard();
     arrange();
     const dialog = feedback.showDialog({ title: 'Log-Out', tag: 'logout' });
-    await c.signOutFromMenu(navigation.current, dialog);
+    await c.account.signOutFromMenu(navigation.current, dialog);
     expect(shown()).toEqual(['dialog: Log-Out', ...seen]);
     expect([routes(), store(), openDialogs().includes('logout')]).toEqual([['/login-screen'], {}, false]);
   });
@@ -394,9 +395,9 @@ describe('DashboardController sign-out', () => {
     const c = homeOnDashboard();
     arrange();
     const dialog = feedback.showDialog({ title: 'Log-Out', tag: 'logout' });
-    await c.signOutFromProfile(navigation.current, dialog);
+    await c.account.signOutFromProfile(navigation.current, dialog);
     expect(shown()).toEqual(['dialog: Log-Out', ...seen]);
-    expect([routes(), Object.keys(store()).length === 0, openDialogs().includes('logout'), c.loggingOut]).toEqual(
+    expect([routes(), Object.keys(store()).length === 0, openDialogs().includes('logout'), c.account.loggingOut]).toEqual(
       signedOut ? [['/login-screen'], true, false, false] : [['/dashboard'], false, true, false],
     );
   });
@@ -405,12 +406,12 @@ describe('DashboardController sign-out', () => {
     signInAs(fake.club, 'player@kestrow.test', '1');
     const c = homeOnDashboard();
     fake.club.next('dashboardData', { body: dashboardAnswer({ season_status: false }) });
-    await c.getDashboardData(navigation.current, '1');
+    await getDashboardData(c, navigation.current, '1');
     expect(feedback.dialogs[0]).toMatchObject({ tag: 'season-end', dismissible: false, closeOnBack: false, barrierColor: 'rgba(0, 0, 0, 0.7)' });
     fake.club.next('logoutUser', { drop: true });
-    await c.logBackIn(navigation.current);
-    expect([openDialogs(), routes(), c.loggingOut]).toEqual([['season-end'], ['/dashboard'], false]);
-    await c.logBackIn(navigation.current);
+    await c.account.logBackIn(navigation.current);
+    expect([openDialogs(), routes(), c.account.loggingOut]).toEqual([['season-end'], ['/dashboard'], false]);
+    await c.account.logBackIn(navigation.current);
     expect(shown().slice(-2)).toEqual(['toast: Logout successfully', 'toast: Account Logout successfully, kindly login again']);
     expect([openDialogs(), routes(), store()]).toEqual([[], ['/login-screen'], {}]);
   });
@@ -418,28 +419,28 @@ describe('DashboardController sign-out', () => {
 
 describe('every way of signing out', () => {
   it.each([
-    ['the side menu', (c: DashboardController) => c.signOutFromMenu(navigation.current, null)],
+    ['the side menu', (c: DashboardController) => c.account.signOutFromMenu(navigation.current, null)],
     [
       'the inactive account',
       (c: DashboardController) => {
         fake.club.next('dashboardData', { body: dashboardAnswer({ user_status: false }) });
-        return c.getDashboardData(navigation.current, '1');
+        return getDashboardData(c, navigation.current, '1');
       },
     ],
     [
       'the season end',
       async (c: DashboardController) => {
         fake.club.next('dashboardData', { body: dashboardAnswer({ season_status: false }) });
-        await c.getDashboardData(navigation.current, '1');
-        await c.logBackIn(navigation.current);
+        await getDashboardData(c, navigation.current, '1');
+        await c.account.logBackIn(navigation.current);
       },
     ],
     [
       'the downgrade',
       async (c: DashboardController) => {
         fake.club.next('dashboardData', { body: dashboardAnswer({ is_suspended: '1', token: 'tok-12' }) });
-        await c.getDashboardData(navigation.current, '1');
-        await c.downgradeMembership(navigation.current);
+        await getDashboardData(c, navigation.current, '1');
+        await c.account.downgradeMembership(navigation.current);
       },
     ],
   ])('from %s ends every controller of the user, also one a push message made with no screen', async (_name, signOut) => {
@@ -457,8 +458,8 @@ describe('DashboardController downgrade', () => {
     signInAs(fake.club, 'player@kestrow.test', '1');
     const c = homeOnDashboard();
     fake.club.next('dashboardData', { body: dashboardAnswer({ is_suspended: '1', token: 'tok-11' }) });
-    await c.getDashboardData(navigation.current, '1');
-    c.downgradeConfirmationDialog(navigation.current);
+    await getDashboardData(c, navigation.current, '1');
+    c.account.downgradeConfirmationDialog(navigation.current);
     return c;
   }
 
@@ -466,12 +467,12 @@ describe('DashboardController downgrade', () => {
     const c = await suspended();
     expect(openDialogs()).toEqual(['account-suspended', 'downgrade-confirmation']);
     expect(feedback.dialogs[1]?.actions?.map((a) => a.text)).toEqual(['Cancel', 'Downgrade']);
-    await c.downgradeMembership(navigation.current);
+    await c.account.downgradeMembership(navigation.current);
     const [call] = fake.club.calls('downgrade-member');
     expect([call?.headers['content-type'], call?.bodyText]).toEqual(['application/json; charset=utf-8', '{"user_type_id":5}']);
     expect(fake.club.calls().map((e) => e.endpoint).slice(-2)).toEqual(['downgrade-member', 'logoutUser']);
     expect(shown().slice(-2)).toEqual(['toast: Logout successfully', 'toast: Membership downgrade successfully, kindly login again']);
-    expect([openDialogs(), routes(), store(), c.downgrading]).toEqual([[], ['/login-screen'], {}, false]);
+    expect([openDialogs(), routes(), store(), c.account.downgrading]).toEqual([[], ['/login-screen'], {}, false]);
   });
 
   it.each([
@@ -482,9 +483,9 @@ describe('DashboardController downgrade', () => {
     const c = await suspended();
     const before = shown().length;
     fake.club.next(endpoint, answer);
-    await c.downgradeMembership(navigation.current);
+    await c.account.downgradeMembership(navigation.current);
     expect(shown().slice(before)).toEqual(seen);
-    expect([openDialogs(), routes(), c.downgrading]).toEqual([['account-suspended', 'downgrade-confirmation'], ['/dashboard'], false]);
+    expect([openDialogs(), routes(), c.account.downgrading]).toEqual([['account-suspended', 'downgrade-confirmation'], ['/dashboard'], false]);
     expect(storedUser()).toBeDefined();
   });
 });

@@ -1,26 +1,24 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { messageOrFallback, showErrorToast, showToast } from '../../../helper/messages.ts';
 import { Permissions } from '../../../helper/Permissions.ts';
-import { getLoginUser, getValueFromSport, isLoginThisUser } from '../../../helper/session.ts';
+import { getValueFromSport, isLoginThisUser } from '../../../helper/session.ts';
 import { Storage, StorageKeys } from '../../../helper/Storage.ts';
-import { endUserSession } from '../../../helper/userSession.ts';
 import { SportListModelCodec, type SportListModel } from '../../../models/SportListModel.ts';
 import { SportsCodec, type Sports } from '../../../models/Sports.ts';
-import { SuccessModelCodec, type SuccessModel } from '../../../models/SuccessModel.ts';
-import { UserModelCodec, type UserModel } from '../../../models/UserModel.ts';
+import { SuccessModelCodec } from '../../../models/SuccessModel.ts';
 import { METHOD } from '../../../network/METHOD.ts';
 import { NetworkService, type ScreenContext } from '../../../network/NetworkService.ts';
-import type { DialogHandle } from '../../../platform/feedback/feedback.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
 import { registry } from '../../../platform/registry/registry.ts';
 import type { CommunicationData } from '../../Communication/models/CommunicationData.ts';
 import { TeamWidgetController } from '../../CommonWidget/controller/TeamWidgetController.ts';
 import type { Fixture } from '../../MyFixtures/models/Fixture.ts';
 import type { Training } from '../../MyFixtures/models/Training.ts';
-import { openAccountSuspendedDialog, openDowngradeConfirmationDialog, openSeasonEndDialog } from '../dialogs/accountDialogs.tsx';
 import type { CMSPagesModel } from '../models/CMSPagesModel.ts';
 import { CMSPagesModelCodec } from '../models/CMSPagesModel.ts';
-import { SportDashboardModelCodec, type SportDashboardModel, type SportDashboardModelNewsData } from '../models/SportDashboardModel.ts';
+import type { SportDashboardModel, SportDashboardModelNewsData } from '../models/SportDashboardModel.ts';
+import { AccountActions } from './AccountActions.ts';
+import { teamLists, type DashboardLists } from './dashboardLists.ts';
 import { ScaffoldKey } from './ScaffoldKey.ts';
 import { TabController } from './TabController.ts';
 import {
@@ -28,12 +26,12 @@ import {
   DASHBOARD_TAB,
   MY_FIXTURES_TAB,
   NEWS_TAB,
+  otherUserPages,
   PROFILE_TAB,
+  simpleUserPages,
   type TabItem,
   type TabPageName,
 } from './tabSets.ts';
-
-export const SOME_THING_WENT_WRONG = 'Some thing went wrong...';
 
 /** The coach's add screens behind the header's "+", by add action. */
 const ADD_SCREENS: Readonly<Record<string, string>> = {
@@ -45,17 +43,16 @@ const ADD_SCREENS: Readonly<Record<string, string>> = {
 
 type DeleteType = 'FIXTURE' | 'TRAINING' | 'NEWS' | 'COMMUNICATION';
 
-const sameName = (a: string | undefined, b: string) => a !== undefined && a.toLowerCase() === b.toLowerCase();
-
 /**
  * The home controller: the state of the home shell and of the sport
- * dashboard, the loads of the sport list and of a sport's dashboard, the
- * tab sets by user type, and the account actions of the home shell.
+ * dashboard, the load of the sport list, the tab sets by user type, the
+ * sport dashboard's lists and the deletion of posted items. A sport's
+ * dashboard loads through `getDashboardData` (dashboardData.ts); the account
+ * actions of the home shell are its `account`.
  */
 export class DashboardController {
   sportList: SportListModel | null = null;
   dashboardLoading = true;
-  downgrading = false;
   selectedSport: Sports | null = null;
   dashboardModel: SportDashboardModel | null = null;
   registeredWithSport = false;
@@ -63,7 +60,6 @@ export class DashboardController {
   selectedSportIndex = 0;
   readonly scaffoldKey = new ScaffoldKey();
   deleting = false;
-  loggingOut = false;
   homePage = 0;
   newsSubTab = 0;
   readonly teamController: TeamWidgetController;
@@ -84,9 +80,8 @@ export class DashboardController {
 
   /** Items whose deletion the server confirmed, as "TYPE:id". */
   readonly #confirmedDeletions = new Set<string>();
-  #seasonEnd: DialogHandle | null = null;
-  #suspended: DialogHandle | null = null;
-  #confirmation: DialogHandle | null = null;
+  /** The sign-out, the season end, the suspended account and the downgrade. */
+  readonly account = new AccountActions();
 
   constructor() {
     // The push handler can make this controller before any home shell exists, so the team list may be missing.
@@ -99,6 +94,7 @@ export class DashboardController {
       teamController: false,
       scaffoldKey: false,
       homeTabController: false,
+      account: false,
     });
   }
 
@@ -125,107 +121,11 @@ export class DashboardController {
     });
   }
 
-  /** Loads and applies the dashboard of a sport. */
-  async getDashboardData(
-    context: ScreenContext,
-    sportId: string,
-    {
-      checkSportRegister = true,
-      isLoad = false,
-      beforeApply,
-    }: { checkSportRegister?: boolean; isLoad?: boolean; beforeApply?: () => Promise<void> } = {},
-  ): Promise<boolean> {
-    if (isLoad) this.dashboardLoading = true;
-    const answer = await NetworkService._default.apiService(context, 'dashboardData', { body: { sport_id: sportId } });
-    const model = answer === null ? null : SportDashboardModelCodec.fromJson(answer);
-    if (model === null) {
-      this.endDashboardLoading();
-      return false;
-    }
-    if (model.season_status === false) {
-      runInAction(() => {
-        this.dashboardModel = model;
-        // The load has ended: the placeholders under the dialog must not stay for good.
-        this.dashboardLoading = false;
-      });
-      this.seasonEndDialog(context);
-      return false;
-    }
-    if (model.user_status === false) {
-      runInAction(() => {
-        this.dashboardModel = model;
-      });
-      if (await this.logout(context)) {
-        showToast('Your account no longer active / exist');
-        endUserSession();
-      }
-      this.endDashboardLoading();
-      return false;
-    }
-    if (model.status !== true) {
-      showErrorToast(messageOrFallback(model.message));
-      this.endDashboardLoading();
-      return false;
-    }
-    // The stored user (with the answer's token and type) is rewritten first, so that a chain's
-    // next call, started before the screen redraws with this answer, goes out as it would after.
-    const stored = getLoginUser();
-    this.storeSignedInUser(stored, model);
-    if (beforeApply) await beforeApply();
-    runInAction(() => this.applyDashboard(context, model, checkSportRegister, stored.email ?? ''));
-    return true;
+  startDashboardLoading(): void {
+    this.dashboardLoading = true;
   }
 
   endDashboardLoading(): void {
-    this.dashboardLoading = false;
-  }
-
-  /** The signed-in user as the dashboard answer leaves it: the old record is removed, then the new one written. */
-  private storeSignedInUser(stored: UserModel, model: SportDashboardModel): void {
-    Storage.removeKey(StorageKeys.userModel);
-    Storage.write(
-      StorageKeys.userModel,
-      UserModelCodec.toJson({
-        activeStatus: true,
-        userId: stored.userId,
-        userTypeId: model.user_type_id,
-        // An answer without these keys keeps the stored values: an empty token would end the session.
-        userTypeName: model.user_type_name ?? stored.userTypeName,
-        is_suspended: model.is_suspended,
-        authToken: model.token ?? stored.authToken,
-        email: stored.email,
-        mobile: stored.mobile,
-        first_name: stored.first_name,
-        last_name: stored.last_name,
-      }),
-    );
-  }
-
-  private applyDashboard(context: ScreenContext, model: SportDashboardModel, checkSportRegister: boolean, email: string): void {
-    this.dashboardModel = model;
-    this.registeredWithSport = model.isRegisterWithiSport ?? false;
-    this.associatedWithSport = model.isAssociatedWithSport ?? false;
-    this.communicationBadge = model.unread ?? 0;
-    if (checkSportRegister && !this.registeredWithSport) {
-      this.homePage = 0;
-      this.pageTitle = 'Sport';
-    }
-    if (model.is_suspended === '1') this.accountSuspendedDialog(context, email);
-    if (isLoginThisUser('Simple User')) {
-      this.setSimpleUserPermission();
-    } else if (isLoginThisUser('Coach')) {
-      Storage.write(StorageKeys.isApproved, model.is_approved ?? null);
-      Storage.write(StorageKeys.isAssociatedWithSport, model.isAssociatedWithSport ?? null);
-      if (model.is_approved === 'NO') this.setSimpleUserPermission();
-      else this.setOtherUserPermission();
-    } else {
-      this.setOtherUserPermission();
-    }
-    const data = model.data;
-    this.latestNews = data?.news?.[0]?.newsData ?? [];
-    this.latestCommunications = data?.communication[0]?.communicationData ?? [];
-    this.latestTrainings = (data?.training ?? []).slice(0, 4);
-    this.latestFixtures = (data?.fixture ?? []).slice(0, 4);
     this.dashboardLoading = false;
   }
 
@@ -241,25 +141,12 @@ export class DashboardController {
 
   /** The five tabs. */
   setOtherUserPermission(): void {
-    const rights = new Permissions();
-    this.setTabs(this.getOtherUserMenuList(), [
-      'MainScreenDashboard',
-      rights.isGranted('news') ? 'NewsMainView' : 'RestrictedPermissionScreen',
-      'MyFixturesScreen',
-      rights.isGranted('communication') ? 'CommunicationScreen' : 'RestrictedPermissionScreen',
-      'ProfileScreen',
-    ]);
+    this.setTabs(this.getOtherUserMenuList(), otherUserPages(new Permissions()));
   }
 
   /** The four tabs, without "Communication". */
   setSimpleUserPermission(): void {
-    const rights = new Permissions();
-    this.setTabs(this.getSimpleUserMenuList(), [
-      'MainScreenDashboard',
-      rights.isGranted('news') ? 'NewsMainView' : 'RestrictedPermissionScreen',
-      'MyFixturesScreen',
-      'ProfileScreen',
-    ]);
+    this.setTabs(this.getSimpleUserMenuList(), simpleUserPages(new Permissions()));
   }
 
   private setTabs(items: TabItem[], pages: TabPageName[]): void {
@@ -328,10 +215,6 @@ export class DashboardController {
     this.selectedSport = sport;
   }
 
-  startDashboardLoading(): void {
-    this.dashboardLoading = true;
-  }
-
   // ---- The sport dashboard's lists ----
 
   setSelectedTeamName(name: string): void {
@@ -340,31 +223,15 @@ export class DashboardController {
 
   /** Refills the four lists for the team just put into `selectedTeamName` ("All Teams" matches no team). */
   changeTeam(teamId: string): void {
-    const name = this.selectedTeamName;
-    const team = this.teamController.teamListModel?.data?.teams?.find((t) => sameName(t.team_name, name));
-    const data = this.dashboardModel?.data;
-    const fixtures = data?.fixture ?? [];
-    const trainings = data?.training ?? [];
-    const simpleUser = isLoginThisUser('Simple User');
-    this.latestNews = [];
-    this.latestCommunications = [];
-    this.latestTrainings = [];
-    this.latestFixtures = [];
-    if (team === undefined) {
-      this.latestNews = data?.news?.[0]?.newsData ?? [];
-      this.latestFixtures = fixtures;
-      if (!simpleUser) {
-        this.latestTrainings = trainings;
-        this.latestCommunications = data?.communication[0]?.communicationData ?? [];
-      }
-      return;
-    }
-    this.latestNews = data?.news?.find((g) => sameName(g.team_name, name))?.newsData ?? [];
-    if (!simpleUser) {
-      this.latestCommunications = data?.communication.find((g) => sameName(g.team_name, name))?.communicationData ?? [];
-      this.latestTrainings = teamId === '' ? trainings : trainings.filter((t) => t.team_id === teamId);
-    }
-    this.latestFixtures = teamId === '' ? fixtures : fixtures.filter((f) => f.team_id === teamId);
+    const teams = this.teamController.teamListModel?.data?.teams;
+    this.setLists(teamLists(this.dashboardModel?.data, { name: this.selectedTeamName, id: teamId, teams }, isLoginThisUser('Simple User')));
+  }
+
+  setLists(lists: DashboardLists): void {
+    this.latestNews = lists.news;
+    this.latestCommunications = lists.communications;
+    this.latestTrainings = lists.trainings;
+    this.latestFixtures = lists.fixtures;
   }
 
   /** A match card reports a deletion: the fixture leaves the dashboard only when the server deleted it. */
@@ -402,7 +269,7 @@ export class DashboardController {
     });
   }
 
-  // ---- Account actions ----
+  // ---- Deletions ----
 
   /** Deletes a posted item of the selected sport. Answers whether the server deleted it; null when no answer came. */
   async deleteData(context: ScreenContext, deleteType: DeleteType, deleteId: string): Promise<boolean | null> {
@@ -410,7 +277,7 @@ export class DashboardController {
     const answer = await NetworkService._default.apiService(context, 'deleteFTNCData', {
       body: { sport_id: getValueFromSport() ?? '', delete_type: deleteType, delete_id: deleteId },
     });
-    const model = this.readSuccess(answer);
+    const model = answer === null ? null : SuccessModelCodec.fromJson(answer);
     return runInAction(() => {
       this.deleting = false;
       if (model === null) return null;
@@ -422,98 +289,5 @@ export class DashboardController {
       showErrorToast(messageOrFallback(model.message));
       return false;
     });
-  }
-
-  /** Tells the server that the user signs out; null when the call got no answer. The caller ends the session. */
-  async logout(context: ScreenContext): Promise<boolean | null> {
-    this.loggingOut = true;
-    const answer = await NetworkService._default.apiService(context, 'logoutUser');
-    const model = this.readSuccess(answer);
-    return runInAction(() => {
-      this.loggingOut = false;
-      if (model === null) return null;
-      if (model.status === true) {
-        showToast(model.message ?? '');
-        return true;
-      }
-      showToast(SOME_THING_WENT_WRONG);
-      return false;
-    });
-  }
-
-  /** The side menu's sign-out: the session ends on this device whatever the server answers, or with no answer. */
-  async signOutFromMenu(context: ScreenContext, dialog: DialogHandle | null): Promise<void> {
-    await this.logout(context);
-    this.signOutAfterDialog(dialog);
-  }
-
-  /** The profile's sign-out: after any answer the session ends; without one the dialog stays open and the user signed in. */
-  async signOutFromProfile(context: ScreenContext, dialog: DialogHandle | null): Promise<void> {
-    if ((await this.logout(context)) === null) return;
-    this.signOutAfterDialog(dialog);
-  }
-
-  /** What both log-out dialogs run once the server call has ended: the dialog closes and everything of the user ends. */
-  private signOutAfterDialog(dialog: DialogHandle | null): void {
-    if (dialog?.isOpen()) dialog.close();
-    endUserSession();
-  }
-
-  seasonEndDialog(context: ScreenContext): void {
-    this.#seasonEnd = openSeasonEndDialog(this, context);
-  }
-
-  /** The season-end dialog's "LOG BACK IN". */
-  async logBackIn(context: ScreenContext): Promise<void> {
-    if (!(await this.logout(context))) return;
-    showToast('Account Logout successfully, kindly login again');
-    this.#seasonEnd?.close();
-    endUserSession();
-  }
-
-  accountSuspendedDialog(context: ScreenContext, email: string): void {
-    if (this.#suspended?.isOpen()) return;
-    this.#suspended = openAccountSuspendedDialog(this, context, email);
-  }
-
-  /** The account-suspended dialog's "PAY NOW": the plan screen opens over the dialog. */
-  payNow(email: string): void {
-    void navigation.toNamed('/my-membership-plan-screen', { user_email: email });
-  }
-
-  downgradeConfirmationDialog(context: ScreenContext): void {
-    this.#confirmation = openDowngradeConfirmationDialog(this, context);
-  }
-
-  /** Downgrades the membership and, when the server agrees, signs the user out. */
-  async downgradeMembership(context: ScreenContext): Promise<void> {
-    this.downgrading = true;
-    const answer = await NetworkService._default.apiService(context, 'downgrade-member', { method: METHOD.post, body: { user_type_id: 5 } });
-    const model = this.readSuccess(answer);
-    if (model === null) {
-      runInAction(() => {
-        this.downgrading = false;
-      });
-      return;
-    }
-    if (model.status !== true) {
-      showErrorToast(messageOrFallback(model.message));
-      runInAction(() => {
-        this.downgrading = false;
-      });
-      return;
-    }
-    const signedOut = await this.logout(context);
-    runInAction(() => {
-      this.downgrading = false;
-    });
-    if (!signedOut) return;
-    showToast('Membership downgrade successfully, kindly login again');
-    this.#confirmation?.close();
-    endUserSession();
-  }
-
-  private readSuccess(answer: unknown): SuccessModel | null {
-    return answer === null ? null : SuccessModelCodec.fromJson(answer);
   }
 }

@@ -6,6 +6,7 @@ import { registry } from '../../../platform/registry/registry.ts';
 import { TeamWidgetController } from '../../CommonWidget/controller/TeamWidgetController.ts';
 import { NotificationController } from '../../NotificationSettings/controller/NotificationController.ts';
 import { DashboardController } from './DashboardController.ts';
+import { getDashboardData } from './dashboardData.ts';
 
 /** Starts a call and tells when its request has left (or it ended without one). */
 function start<T>(call: (onSent: () => void) => Promise<T>): { done: Promise<T>; sent: Promise<void> } {
@@ -44,7 +45,7 @@ export async function loadHomeData(context: ScreenContext): Promise<void> {
   };
 
   let teams: Promise<boolean> | null = null;
-  const loaded = await home.getDashboardData(context, home.selectedSport?.sport_id ?? '', {
+  const loaded = await getDashboardData(home, context, home.selectedSport?.sport_id ?? '', {
     beforeApply: async () => {
       const call = start((onSent) => registry.find(TeamWidgetController).getTeamList(context, { onSent, beforeApply: startNotifications }));
       teams = call.done;

@@ -8,6 +8,7 @@ import { MyFixtureController } from '../../MyFixtures/controller/MyFixtureContro
 import { NewsController } from '../../News/controller/NewsController.ts';
 import { NotificationController } from '../../NotificationSettings/controller/NotificationController.ts';
 import { DashboardController } from './DashboardController.ts';
+import { getDashboardData } from './dashboardData.ts';
 import { DASHBOARD_TAB, TAB_INDEX } from './tabSets.ts';
 
 /** Runs the loads one after the other, each whatever the one before gave, until the user signs out. */
@@ -31,7 +32,7 @@ export async function setSport(context: ScreenContext, position: number): Promis
   const sport = home.selectSport(position);
   home.selectTab(TAB_INDEX.dashboard, home.tabTitles[TAB_INDEX.dashboard] ?? DASHBOARD_TAB.title);
   home.setHomePage(1);
-  const loaded = await home.getDashboardData(context, sport?.sport_id ?? '', { isLoad: true, checkSportRegister: false });
+  const loaded = await getDashboardData(home, context, sport?.sport_id ?? '', { isLoad: true, checkSportRegister: false });
   if (!loaded) return;
   await inTurn(session, [
     () => registry.find(TeamWidgetController).getTeamList(context),
@@ -50,7 +51,7 @@ export async function refreshSportDashboard(context: ScreenContext): Promise<voi
   const session = currentUserSession();
   const home = registry.find(DashboardController);
   await inTurn(session, [
-    () => home.getDashboardData(context, home.selectedSport?.sport_id ?? '', { isLoad: true }),
+    () => getDashboardData(home, context, home.selectedSport?.sport_id ?? '', { isLoad: true }),
     () => registry.find(TeamWidgetController).getTeamList(context),
   ]);
 }

@@ -1,3 +1,5 @@
+import type { Permissions } from '../../../helper/Permissions.ts';
+
 /** The pages a bottom tab can show; the tab bar maps each name to its screen. */
 export type TabPageName =
   | 'MainScreenDashboard'
@@ -28,3 +30,19 @@ export const PROFILE_TAB = item('Profile', 'person', '');
 
 /** Positions of the tabs that the shortcuts select. */
 export const TAB_INDEX = { dashboard: 0, news: 1, myFixtures: 2, communication: 3 } as const;
+
+/** The pages of the five tabs, in tab order: "News" and "Communication" only where the user's rights allow them. */
+export function otherUserPages(rights: Permissions): TabPageName[] {
+  return [
+    'MainScreenDashboard',
+    rights.isGranted('news') ? 'NewsMainView' : 'RestrictedPermissionScreen',
+    'MyFixturesScreen',
+    rights.isGranted('communication') ? 'CommunicationScreen' : 'RestrictedPermissionScreen',
+    'ProfileScreen',
+  ];
+}
+
+/** The pages of the four tabs, which have no "Communication". */
+export function simpleUserPages(rights: Permissions): TabPageName[] {
+  return ['MainScreenDashboard', rights.isGranted('news') ? 'NewsMainView' : 'RestrictedPermissionScreen', 'MyFixturesScreen', 'ProfileScreen'];
+}

@@ -5,7 +5,6 @@ import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
 import { feedback, type DialogHandle } from '../../../platform/feedback/feedback.ts';
 import { ButtonWidgetRound } from '../../CommonWidget/ButtonWidgetRound.tsx';
-import type { DashboardController } from '../controller/DashboardController.ts';
 import './accountDialogs.css';
 
 export const SEASON_END_PARAGRAPHS = [
@@ -30,17 +29,24 @@ function BusyButton({ busy, text, fill, loaderColor, onTap }: { busy: boolean; t
   return <ButtonWidgetRound onTap={onTap} text={text} backgroundColor={fill} textColor={AppColors.colorWhite} width={buttonWidth()} height={buttonHeight()} fontSize={14} />;
 }
 
-const SeasonEndBody = observer(function SeasonEndBody({ controller, context }: { controller: DashboardController; context: ScreenContext }) {
+/** What the season-end dialog's button shows and runs. */
+export interface SeasonEndActions {
+  /** The sign-out runs: the button gives way to the loading animation. */
+  readonly busy: () => boolean;
+  readonly logBackIn: () => void;
+}
+
+const SeasonEndBody = observer(function SeasonEndBody({ actions }: { actions: SeasonEndActions }) {
   return (
     <div className="account-dialog-body">
       <p className="account-dialog-text">{SEASON_END_PARAGRAPHS.join('\n\n')}</p>
       <div className="account-dialog-button">
         <BusyButton
-          busy={controller.loggingOut}
+          busy={actions.busy()}
           text="LOG BACK IN"
           fill={AppColors.colorBackground}
           loaderColor={AppColors.colorBackground}
-          onTap={() => void controller.logBackIn(context)}
+          onTap={actions.logBackIn}
         />
       </div>
     </div>
@@ -48,19 +54,28 @@ const SeasonEndBody = observer(function SeasonEndBody({ controller, context }: {
 });
 
 /** Over the whole app; neither the barrier nor the back key closes it. */
-export function openSeasonEndDialog(controller: DashboardController, context: ScreenContext): DialogHandle {
+export function openSeasonEndDialog(actions: SeasonEndActions, context: ScreenContext): DialogHandle {
   return feedback.showDialog({
     owner: context?.key ?? null,
     tag: 'season-end',
     title: 'Season Conclusion and Account Update',
-    content: () => <SeasonEndBody controller={controller} context={context} />,
+    content: () => <SeasonEndBody actions={actions} />,
     dismissible: false,
     closeOnBack: false,
     barrierColor: 'rgba(0, 0, 0, 0.7)',
   });
 }
 
-const SuspendedBody = observer(function SuspendedBody({ controller, context, email }: { controller: DashboardController; context: ScreenContext; email: string }) {
+/** What the account-suspended dialog's two buttons show and run. */
+export interface SuspendedActions {
+  /** The downgrade runs: its button gives way to the loading animation. */
+  readonly downgrading: () => boolean;
+  readonly payNow: () => void;
+  /** Asks whether to downgrade. */
+  readonly downgrade: () => void;
+}
+
+const SuspendedBody = observer(function SuspendedBody({ actions }: { actions: SuspendedActions }) {
   return (
     <div className="account-dialog-body">
       <p className="account-dialog-text">
@@ -68,7 +83,7 @@ const SuspendedBody = observer(function SuspendedBody({ controller, context, ema
       </p>
       <div className="account-dialog-button">
         <ButtonWidgetRound
-          onTap={() => controller.payNow(email)}
+          onTap={actions.payNow}
           text="PAY NOW"
           backgroundColor={AppColors.colorDarkGreen}
           textColor={AppColors.colorWhite}
@@ -82,23 +97,23 @@ const SuspendedBody = observer(function SuspendedBody({ controller, context, ema
       </p>
       <div className="account-dialog-button">
         <BusyButton
-          busy={controller.downgrading}
+          busy={actions.downgrading()}
           text="DOWNGRADE ACCOUNT"
           fill={AppColors.colorBackground}
           loaderColor={AppColors.colorWhite}
-          onTap={() => controller.downgradeConfirmationDialog(context)}
+          onTap={actions.downgrade}
         />
       </div>
     </div>
   );
 });
 
-export function openAccountSuspendedDialog(controller: DashboardController, context: ScreenContext, email: string): DialogHandle {
+export function openAccountSuspendedDialog(actions: SuspendedActions, context: ScreenContext): DialogHandle {
   return feedback.showDialog({
     owner: context?.key ?? null,
     tag: 'account-suspended',
     title: 'Account Suspended',
-    content: () => <SuspendedBody controller={controller} context={context} email={email} />,
+    content: () => <SuspendedBody actions={actions} />,
     dismissible: false,
     closeOnBack: false,
   });
@@ -109,7 +124,8 @@ export const DOWNGRADE_WARNING =
   'By choosing to downgrade, you will lose access to the benefits and features of your current membership level. Should you wish to access these features again in the future, you will need to register a new membership. ';
 export const DOWNGRADE_ADVICE = 'Please consider this carefully before proceeding.';
 
-export function openDowngradeConfirmationDialog(controller: DashboardController, context: ScreenContext): DialogHandle {
+/** "Downgrade" runs `onDowngrade`. */
+export function openDowngradeConfirmationDialog(onDowngrade: () => void, context: ScreenContext): DialogHandle {
   return feedback.showDialog({
     owner: context?.key ?? null,
     tag: 'downgrade-confirmation',
@@ -127,7 +143,7 @@ export function openDowngradeConfirmationDialog(controller: DashboardController,
     actions: [
       { text: 'Cancel' },
       // Stays open: a successful downgrade closes it, a failed one leaves it for another try.
-      { text: 'Downgrade', destructive: true, keepOpen: true, onPress: () => void controller.downgradeMembership(context) },
+      { text: 'Downgrade', destructive: true, keepOpen: true, onPress: onDowngrade },
     ],
     dismissible: true,
   });

@@ -2,14 +2,13 @@ import { AppColors } from '../../../helper/AppColors.ts';
 import type { ScreenContext } from '../../../network/NetworkService.ts';
 import { feedback, type DialogHandle } from '../../../platform/feedback/feedback.ts';
 import { BusyDialogActions } from '../../CommonWidget/BusyDialogActions.tsx';
-import type { DashboardController } from '../controller/DashboardController.ts';
-
+import type { AccountActions } from '../controller/AccountActions.ts';
 
 /**
  * The sign-out question of the side menu and of the profile. "Logout" signs out whatever the server answers;
  * without an answer the side menu signs out all the same, while the profile's dialog stays open.
  */
-export function openLogoutDialog(controller: DashboardController, context: ScreenContext, from: 'menu' | 'profile' = 'menu'): DialogHandle {
+export function openLogoutDialog(account: AccountActions, context: ScreenContext, from: 'menu' | 'profile' = 'menu'): DialogHandle {
   let handle: DialogHandle | null = null;
   handle = feedback.showDialog({
     owner: context?.key ?? null,
@@ -20,10 +19,10 @@ export function openLogoutDialog(controller: DashboardController, context: Scree
     content: (close) => (
       <BusyDialogActions
         label="Logout"
-        busy={() => controller.loggingOut}
+        busy={() => account.loggingOut}
         spinnerColor={AppColors.colorRed}
         onCancel={close}
-        onConfirm={() => void (from === 'menu' ? controller.signOutFromMenu(context, handle) : controller.signOutFromProfile(context, handle))}
+        onConfirm={() => void (from === 'menu' ? account.signOutFromMenu(context, handle) : account.signOutFromProfile(context, handle))}
       />
     ),
   });

@@ -79,7 +79,7 @@ export const MainDrawer = observer(function MainDrawer() {
           title="Log out"
           onTap={() => {
             key.closeDrawer();
-            openLogoutDialog(home, route);
+            openLogoutDialog(home.account, route);
           }}
         />
       </nav>

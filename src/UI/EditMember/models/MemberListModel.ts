@@ -1,4 +1,5 @@
 import { envelopeCodec } from '../../../models/answerEnvelope.ts';
+import { memberPersonalFields } from '../../../models/memberPersonalFields.ts';
 import { list, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
 
 /** One payment plan of an additional player account. */
@@ -20,19 +21,7 @@ export const memberRecordFields = {
   member_first_name: text(),
   member_last_name: text(),
   member_email: text(),
-  member_mobile: text(),
-  member_dob: text(),
-  member_gender: text(),
-  member_address_1: text(),
-  member_address_2: text(),
-  member_town: text(),
-  member_postcode: text(),
-  member_consent_for_photography: text(),
-  member_medical_treatment: text(),
-  member_allergies: text(),
-  member_medical_condition: text(),
-  emergency_contact_name: text(),
-  emergency_contact_number: text(),
+  ...memberPersonalFields,
   payment_mode: text(),
   pg_id: text(),
   payment_notes: text(),

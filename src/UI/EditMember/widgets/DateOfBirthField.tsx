@@ -18,7 +18,7 @@ export const DateOfBirthField = observer(function DateOfBirthField({ dob, onTap 
   };
   const boxStyle = { '--input-with-title-frame': AppColors.colorBorder } as CSSProperties;
   return (
-    <div className="input-with-title update-member-dob" onClick={open}>
+    <div className="input-with-title update-member-dob touch-target touch-behind" onClick={open}>
       <div style={{ paddingLeft: 5 }}>
         <TextWidget text="Date Of Birth" color={AppColors.colorBlack} fontSize={12} fontWeight={500} textAlign="start" />
       </div>

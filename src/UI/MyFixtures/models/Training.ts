@@ -1,8 +1,8 @@
 import { list, recordCodec, text, type RecordOf } from '../../../shared/record.ts';
 import { InvitationDataCodec } from './InvitationData.ts';
 
-/** One training session of the selected sport. */
-export const TrainingCodec = recordCodec({
+/** The fields that every record of a training session starts with, in the server's order. */
+export const trainingFields = {
   training_id: text(),
   sport_id: text(),
   team_id: text(),
@@ -11,6 +11,11 @@ export const TrainingCodec = recordCodec({
   training_end_time: text(),
   training_title: text(),
   training_description: text(),
+};
+
+/** One training session of the selected sport. */
+export const TrainingCodec = recordCodec({
+  ...trainingFields,
   training_status: text(),
   created_at: text(),
   team_name: text(),

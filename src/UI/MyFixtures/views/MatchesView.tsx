@@ -38,7 +38,7 @@ export const MatchesView = observer(function MatchesView() {
         onSelect={(index) => c.tabControllerMatch?.animateTo(index)}
         label="Match sub-tabs"
         className="fixtures-subtabs"
-        tabClassName="fixtures-subtab"
+        tabClassName="fixtures-subtab touch-target"
       />
       <MatchTabsView key={page.typeKey} typeKey={page.typeKey} />
     </div>

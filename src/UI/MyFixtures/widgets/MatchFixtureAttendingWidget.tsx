@@ -74,14 +74,14 @@ const AttendingRow = observer(function AttendingRow({
           <>
             <button
               type="button"
-              className="attending-circle"
+              className="attending-circle touch-target"
               style={{ background: AppColors.colorDarkGreen }}
               aria-label={`${name} attending`}
               onClick={() => void send(ATTENDING)}
             />
             <button
               type="button"
-              className="attending-circle"
+              className="attending-circle touch-target"
               style={{ background: AppColors.colorRed }}
               aria-label={`${name} not attending`}
               onClick={() => void send(NOT_ATTENDING)}

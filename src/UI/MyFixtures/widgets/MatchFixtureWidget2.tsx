@@ -198,8 +198,8 @@ export const MatchFixtureWidget2 = observer(function MatchFixtureWidget2({ fixtu
         {selectedTeamPart && (
           <div className="mf-section" data-part="selected-team">
             <Heading>TEAM</Heading>
-            <button type="button" className="mf-wide-button" onClick={() => open('/selected-team-member-screen', { match_id: matchId })}>
-              View Selected Team
+            <button type="button" className="mf-wide-button touch-target" onClick={() => open('/selected-team-member-screen', { match_id: matchId })}>
+              <span>View Selected Team</span>
             </button>
             <Heading>PLAYER NOTES</Heading>
             <p className="mf-notes">{fixture.match_description ?? ''}</p>
@@ -225,13 +225,13 @@ export const MatchFixtureWidget2 = observer(function MatchFixtureWidget2({ fixtu
         <Heading>OVERVIEW</Heading>
         <button
           type="button"
-          className="mf-wide-button"
+          className="mf-wide-button touch-target"
           onClick={() => {
             if (new Permissions().isGranted('matchDetail')) open('/match-detail-screen', { match_id: matchId });
             else showToast(UPGRADE_MESSAGE);
           }}
         >
-          View Match Report
+          <span>View Match Report</span>
         </button>
         <Divider />
         {toggle}

@@ -111,9 +111,9 @@ const TrainingCard = observer(function TrainingCard({ training, state, route }: 
           <span />
           <span>
             {offerInvitation && (
-              <button type="button" className="tw-button" onClick={() => showAttendanceDialog(route, training, state)}>
+              <button type="button" className="tw-button touch-target" onClick={() => showAttendanceDialog(route, training, state)}>
                 <img src="/assets/images/ic_invitation.svg" alt="" width={16} height={16} />
-                Invitation
+                <span>Invitation</span>
               </button>
             )}
           </span>
@@ -121,14 +121,14 @@ const TrainingCard = observer(function TrainingCard({ training, state, route }: 
             {canView && (
               <button
                 type="button"
-                className="tw-button"
+                className="tw-button touch-target"
                 onClick={() => {
                   if (new Permissions().isGranted('trainingDetail')) {
                     void navigation.toNamed('/training-detail-screen', { training_id: training.training_id ?? '' });
                   }
                 }}
               >
-                View
+                <span>View</span>
               </button>
             )}
           </span>

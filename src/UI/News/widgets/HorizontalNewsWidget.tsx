@@ -2,10 +2,11 @@ import { convertToTimeAgo } from '../../../helper/dates/convertToTimeAgo.ts';
 import { AppColors } from '../../../helper/AppColors.ts';
 import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
 import { navigation } from '../../../platform/navigation/navigator.ts';
-import { HtmlTextView } from '../../CommonWidget/HtmlTextView.tsx';
+import { HTML_TEXT_LINE, HTML_TEXT_SIZE, HtmlTextView } from '../../CommonWidget/HtmlTextView.tsx';
 import { ImageWidget } from '../../CommonWidget/ImageWidget.tsx';
 import { ViewNowWidget } from '../../CommonWidget/ViewNowWidget.tsx';
 import type { SportDashboardModelNewsData } from '../../Dashboard/models/SportDashboardModel.ts';
+import type { CSSProperties } from 'react';
 import './HorizontalNewsWidget.css';
 
 const SHORT_LIMIT = 80;
@@ -19,6 +20,10 @@ function summaryHtml(news: SportDashboardModelNewsData): string {
 /** The sport dashboard's news card; a tap opens the news item. */
 export function HorizontalNewsWidget({ news }: { news: SportDashboardModelNewsData }) {
   const open = () => void navigation.toNamed('/news-details-screen', { news_id: news.news_id ?? '' });
+  const textHeight = 0.09 * ScreenConstant.screenHeight;
+  // The summary shows the whole lines that fit its box under its top gap of one line's size, the last one ending
+  // in "…", never part of a line.
+  const lines = Math.max(1, Math.floor((textHeight - HTML_TEXT_SIZE) / (HTML_TEXT_SIZE * HTML_TEXT_LINE)));
   return (
     <div className="horizontal-news" role="button" tabIndex={0} data-news-id={news.news_id} onClick={open}>
       <div className="horizontal-news-category">{news.news_category_name ?? ''}</div>
@@ -34,7 +39,7 @@ export function HorizontalNewsWidget({ news }: { news: SportDashboardModelNewsDa
         </div>
         <div className="horizontal-news-body">
           <div className="horizontal-news-title">{news.news_title ?? ''}</div>
-          <div className="horizontal-news-text" style={{ width: 0.45 * ScreenConstant.screenWidth, height: 0.09 * ScreenConstant.screenHeight }}>
+          <div className="horizontal-news-text" style={{ width: 0.45 * ScreenConstant.screenWidth, height: textHeight, '--summary-lines': lines } as CSSProperties}>
             <HtmlTextView html={summaryHtml(news)} renderMode="list" />
           </div>
           <div className="horizontal-news-footer" style={{ width: ScreenConstant.screenWidth / 2.1 }}>

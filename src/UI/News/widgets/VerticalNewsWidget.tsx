@@ -16,6 +16,7 @@ import { NewsController } from '../controller/NewsController.ts';
 import type { NewsModelNewsData } from '../models/NewsModel.ts';
 import { isTeamNews, likesAfter, toggled } from '../models/newsRules.ts';
 import { NewsCardMenu } from './NewsCardMenu.tsx';
+import '../../CommonWidget/iconButton.css';
 import './VerticalNewsWidget.css';
 
 interface ToggleIconProps {
@@ -29,9 +30,9 @@ interface ToggleIconProps {
 
 /** A like or bookmark icon, filled when set; the small loading animation stands in its place while its request runs. */
 function ToggleIcon({ label, busy, on, icons, onTap }: ToggleIconProps) {
-  if (busy) return <span className="vertical-news-icon">{CommonMethod.roundLoadingWidget(AppColors.colorBlack)}</span>;
+  if (busy) return <span className="icon-button vertical-news-icon">{CommonMethod.roundLoadingWidget(AppColors.colorBlack)}</span>;
   return (
-    <button type="button" className="vertical-news-icon" aria-label={label} aria-pressed={on} onClick={onTap}>
+    <button type="button" className="icon-button vertical-news-icon" aria-label={label} aria-pressed={on} onClick={onTap}>
       <IonIcon icon={on ? icons[0] : icons[1]} aria-hidden="true" />
     </button>
   );
@@ -105,7 +106,7 @@ export const VerticalNewsWidget = observer(function VerticalNewsWidget({ categor
       <div className="vertical-news-head">
         <span className="vertical-news-category">{categoryName}</span>
         <span className="vertical-news-team">{isTeamNews(news.news_category_name) ? (news.team_name ?? '') : ''}</span>
-        <button type="button" className="vertical-news-icon" aria-label="News menu" onClick={openMenu}>
+        <button type="button" className="icon-button vertical-news-icon" aria-label="News menu" onClick={openMenu}>
           <IonIcon icon={ellipsisVertical} aria-hidden="true" />
         </button>
       </div>

@@ -10,6 +10,7 @@ import { TextWidget } from '../../CommonWidget/TextWidget.tsx';
 import { NotificationController } from '../controller/NotificationController.ts';
 import type { Notification } from '../models/NotificationModel.ts';
 import { followNotification } from './followNotification.ts';
+import '../../CommonWidget/iconButton.css';
 import './NotificationListWidget.css';
 
 const ICON_SIZE = 23;
@@ -48,7 +49,7 @@ export const NotificationListWidget = observer(function NotificationListWidget({
     );
   } else {
     side = (
-      <button type="button" className="notification-icon-button" aria-label="Delete notification" onClick={remove}>
+      <button type="button" className="icon-button notification-icon-button" aria-label="Delete notification" onClick={remove}>
         <IonIcon icon={trashOutline} style={{ fontSize: ICON_SIZE, color: AppColors.colorBlack }} aria-hidden="true" />
       </button>
     );
@@ -57,7 +58,7 @@ export const NotificationListWidget = observer(function NotificationListWidget({
   // The whole row takes taps; its text is the part a keyboard reaches, apart from the delete button.
   return (
     <div
-      className="notification-row"
+      className="notification-row touch-target touch-behind"
       data-notification-id={id}
       data-read={isRead}
       style={{ background: isRead ? AppColors.colorWhite : withOpacity(AppColors.colorBorder, 0.15) }}

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../helper/AppColors.ts';
 import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
 import { NetworkPicture } from '../../CommonWidget/NetworkPicture.tsx';
-import { useFileUrl } from '../../CommonWidget/useFileUrl.ts';
+import { useFileAddress } from '../../CommonWidget/useFileAddress.ts';
 import type { UserProfileController } from '../controller/UserProfileController.ts';
 
 export const APP_PICTURE = '/assets/images/logo.png';
@@ -14,7 +14,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({ c }: { c: UserPro
   const size = 0.3 * ScreenConstant.screenWidth;
   const button = 0.08 * ScreenConstant.screenWidth;
   const target = Math.max(48, button);
-  const picked = useFileUrl(c.imagePicked ? c.pickedImage : null);
+  const picked = useFileAddress(c.imagePicked ? c.pickedImage : null);
   const image = c.userData?.image ?? '';
   let picture;
   if (c.imagePicked) {

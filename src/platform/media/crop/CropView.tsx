@@ -162,10 +162,10 @@ export function CropView({ picture, size, onCancel, onDone }: Props) {
         ))}
       </div>
       <div className="fb-dialog-actions">
-        <button type="button" className="fb-action" onClick={onCancel}>
+        <button type="button" className="fb-action touch-target" onClick={onCancel}>
           Cancel
         </button>
-        <button type="button" className="fb-action" disabled={busy} onClick={() => void done()}>
+        <button type="button" className="fb-action touch-target" disabled={busy} onClick={() => void done()}>
           Done
         </button>
       </div>

@@ -128,7 +128,7 @@ describe('AddMatchFixtureController: the members', () => {
     await c.pickTeam(context(), name, id);
     expect(fake.club.calls('getMemberListFromTeamID')[0]?.fields).toEqual([['sport_id', '1'], ['team_id', id]]);
     expect([c.selectedTeamName, c.selectedTeamId, c.membersLoading]).toEqual([name, id, false]);
-    expect([c.memberSelections.length, c.pageMembers.length, c.pagerLabel]).toEqual([count, Math.min(count, 10), first]);
+    expect([c.ticks.rows.length, c.pageMembers.length, c.pagerLabel]).toEqual([count, Math.min(count, 10), first]);
     for (let i = 0; i < 4; i += 1) c.nextClick();
     expect([c.pagerLabel, c.pageMembers.length]).toEqual([last, lastRows]);
     for (let i = 0; i < 4; i += 1) c.previousClick();
@@ -138,7 +138,7 @@ describe('AddMatchFixtureController: the members', () => {
   it('keeps ticks across pages and sends the taken rows in reverse, each with its comma', async () => {
     const c = openForm('editor-squads');
     await c.pickTeam(context(), 'Seniors', '103');
-    expect(c.memberSelections.slice(0, 4)).toEqual([
+    expect(c.ticks.rows.slice(0, 4)).toEqual([
       { member_id: '1201', user_type_id: '4', is_checked: false },
       { member_id: '1202', user_type_id: '4', is_checked: false },
       { member_id: '1203', user_type_id: '4', is_checked: false },
@@ -150,7 +150,7 @@ describe('AddMatchFixtureController: the members', () => {
     c.setChecked('1214', true);
     c.previousClick();
     expect([c.getCheckedValue('1201'), c.getCheckedValue('1214'), c.getCheckedValue('1202'), c.getCheckedValue('nobody')]).toEqual([true, true, false, false]);
-    expect(c.selectAll).toBe(false);
+    expect(c.ticks.selectAll).toBe(false);
     expect(c.getSelectedMember()).toBe('4-1214,4-1201,');
     c.toggleAutoInvite();
     const everyone = c.getSelectedMember();
@@ -161,9 +161,9 @@ describe('AddMatchFixtureController: the members', () => {
     expect(c.getCheckedValue('1202')).toBe(false);
     c.toggleAutoInvite();
     c.setAutoInviteBox(true);
-    expect([c.autoInvite, c.selectAll, c.memberSelections.every((row) => row.is_checked === true)]).toEqual([true, true, true]);
-    c.setSelectAll(false);
-    expect([c.autoInvite, c.memberSelections.some((row) => row.is_checked === true)]).toEqual([true, false]);
+    expect([c.autoInvite, c.ticks.selectAll, c.ticks.rows.every((row) => row.is_checked === true)]).toEqual([true, true, true]);
+    c.ticks.setSelectAll(false);
+    expect([c.autoInvite, c.ticks.rows.some((row) => row.is_checked === true)]).toEqual([true, false]);
   });
 
   it('lists a member without user type name and "All Teams" as nobody', async () => {
@@ -172,7 +172,7 @@ describe('AddMatchFixtureController: the members', () => {
     expect(c.pageMembers[0]?.user_type_name).toBeUndefined();
     await c.pickTeam(context(), 'All Teams', '');
     expect(fake.club.calls('getMemberListFromTeamID')[1]?.fields).toEqual([['sport_id', '1'], ['team_id', '']]);
-    expect([c.selectedTeamName, c.memberSelections, c.pagerLabel]).toEqual(['All Teams', [], 'Show 1 of 0 pages']);
+    expect([c.selectedTeamName, c.ticks.rows, c.pagerLabel]).toEqual(['All Teams', [], 'Show 1 of 0 pages']);
   });
 
   it('applies only the newest load\'s answer and stays loading until it has come', async () => {
@@ -181,18 +181,18 @@ describe('AddMatchFixtureController: the members', () => {
     const slow = c.pickTeam(context(), 'Seniors', '103');
     const quick = c.pickTeam(context(), 'Under 12s', '101');
     await quick;
-    expect([c.membersLoading, c.memberSelections.length]).toEqual([false, 10]);
+    expect([c.membersLoading, c.ticks.rows.length]).toEqual([false, 10]);
     await slow;
-    expect([c.selectedTeamId, c.memberSelections.length, c.memberSelections[0]?.member_id]).toEqual(['101', 10, '1001']);
+    expect([c.selectedTeamId, c.ticks.rows.length, c.ticks.rows[0]?.member_id]).toEqual(['101', 10, '1001']);
 
     fake.club.next('getMemberListFromTeamID', {});
     fake.club.next('getMemberListFromTeamID', { delayMs: 300 });
     const first = c.pickTeam(context(), 'Veterans', '104');
     const newest = c.pickTeam(context(), 'Seniors', '103');
     await first;
-    expect([c.membersLoading, c.memberSelections]).toEqual([true, []]);
+    expect([c.membersLoading, c.ticks.rows]).toEqual([true, []]);
     await newest;
-    expect([c.membersLoading, c.memberSelections.length]).toEqual([false, 25]);
+    expect([c.membersLoading, c.ticks.rows.length]).toEqual([false, 25]);
   });
 
   it.each([
@@ -206,7 +206,7 @@ describe('AddMatchFixtureController: the members', () => {
     fake.club.next('getMemberListFromTeamID', answer);
     await c.pickTeam(context(), 'Under 12s', '101');
     expect(shown()).toEqual(toasts);
-    expect([c.memberList, c.pageMembers, c.memberSelections, c.currentPage, c.pagerLabel, c.membersLoading]).toEqual([undefined, [], [], 1, 'Show 1 of 1 pages', false]);
+    expect([c.memberList, c.pageMembers, c.ticks.rows, c.currentPage, c.pagerLabel, c.membersLoading]).toEqual([undefined, [], [], 1, 'Show 1 of 1 pages', false]);
   });
 });
 

@@ -1,11 +1,10 @@
-import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { MemberPager } from '../../../../helper/MemberPager.ts';
+import { MemberTicks } from '../../../../helper/MemberTicks.ts';
 import { messageOrFallback, showErrorToast, showToast } from '../../../../helper/messages.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
 import { timeOfDayOf, type TimeOfDay } from '../../../../helper/timePicker/TimeOfDay.ts';
-import type { MemberInviteModel } from '../../../../models/MemberInviteModel.ts';
 import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
-import { TeamListModelCodec } from '../../../../models/TeamListModel.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
 import { ports } from '../../../../platform/ports.ts';
 import { EditableText } from '../../../CommonWidget/EditableText.ts';
@@ -14,6 +13,7 @@ import { MatchOptionDetailModelCodec, type MatchOptionDetailModel } from '../mod
 import { club2NamesOf, clubNamed, clubNamesOf, locationNamed, locationNamesOf, locationNameWithId } from '../models/matchOptions.ts';
 import { MemberListForFixtureCodec, type Member, type MemberListForFixture } from '../models/MemberListForFixture.ts';
 import { closeFixtureEditor } from '../../shared/closeFixtureEditor.ts';
+import { sportHasTeams } from '../../shared/sportHasTeams.ts';
 import { firstFailedCheck, fixtureFields, readFixtureForm, selectedMemberText } from './fixtureForm.ts';
 
 /** The statuses the edit form offers, in order. */
@@ -50,8 +50,8 @@ export class AddMatchFixtureController {
   /** Where the time picker opens: the time of day at which the form was opened. */
   readonly initialTime: TimeOfDay;
   readonly pager = new MemberPager<Member>();
-  memberSelections: MemberInviteModel[] = [];
-  selectAll = false;
+  /** One tick per member of the table, in step with it, and the select-all box. */
+  readonly ticks = new MemberTicks();
   autoInvite = false;
   matchNotifications = false;
   venue = 'AWAY';
@@ -63,7 +63,7 @@ export class AddMatchFixtureController {
     makeAutoObservable<this, 'memberLoad'>(this, {
       matchOptions: observableRef,
       memberList: observableRef,
-      memberSelections: observableShallow,
+      ticks: false,
       startDateController: false,
       startTimeController: false,
       matchTitleController: false,
@@ -95,13 +95,10 @@ export class AddMatchFixtureController {
   /** Loads the sport's teams (only to learn that they can be had), then the clubs and match locations. */
   async getTeamList(context: ScreenContext): Promise<void> {
     this.optionsLoading = true;
-    const answer = await NetworkService._default.apiService(context, 'getTeamList', { body: { sport_id: getValueFromSport() } });
-    const model = answer === null ? null : TeamListModelCodec.fromJson(answer);
-    if (model === null || model.status !== true) {
+    if (!(await sportHasTeams(context))) {
       runInAction(() => {
         this.optionsLoading = false;
       });
-      if (model !== null) showErrorToast(messageOrFallback(model.message));
       return;
     }
     await this.getClub(context);
@@ -196,7 +193,7 @@ export class AddMatchFixtureController {
     this.memberList = list;
     const members = list?.data ?? [];
     this.pager.reset(members);
-    this.memberSelections = members.map((m) => ({ member_id: m.member_id ?? '', user_type_id: m.user_type_id ?? '', is_checked: false }));
+    this.ticks.show(members.map((m) => ({ member_id: m.member_id ?? '', user_type_id: m.user_type_id ?? '', is_checked: false })));
   }
 
   nextClick(): void {
@@ -207,16 +204,10 @@ export class AddMatchFixtureController {
     this.pager.previousClick();
   }
 
-  /** The select-all box (or the auto-invite box) ticked or unticked. */
-  setSelectAll(value: boolean): void {
-    this.selectAll = value;
-    this.checkedAllBox();
-  }
-
   /** The auto-invite box: it ticks or unticks every member with it. */
   setAutoInviteBox(value: boolean): void {
     this.autoInvite = value;
-    this.setSelectAll(value);
+    this.ticks.setSelectAll(value);
   }
 
   /** A tap on the auto-invite texts: only the switch flips. */
@@ -232,23 +223,17 @@ export class AddMatchFixtureController {
     this.venue = venue;
   }
 
-  checkedAllBox(): void {
-    this.memberSelections = this.memberSelections.map((row) => ({ ...row, is_checked: this.selectAll }));
-  }
-
   getCheckedValue(memberId: string): boolean {
-    return this.memberSelections.find((row) => row.member_id === memberId)?.is_checked ?? false;
+    return this.ticks.isTicked((row) => row.member_id === memberId);
   }
 
   /** A member row ticked or unticked; the select-all box stays as it is. */
   setChecked(memberId: string, value: boolean): void {
-    const index = this.memberSelections.findIndex((row) => row.member_id === memberId);
-    const row = this.memberSelections[index];
-    if (row) this.memberSelections[index] = { ...row, is_checked: value };
+    this.ticks.setTicked((row) => row.member_id === memberId, value);
   }
 
   getSelectedMember(): string {
-    return selectedMemberText(this.memberSelections, this.autoInvite);
+    return selectedMemberText(this.ticks.rows, this.autoInvite);
   }
 
   /** Fills the edit form from the fixture: its own texts, ids, venue and notification setting. */

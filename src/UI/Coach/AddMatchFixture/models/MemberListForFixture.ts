@@ -1,7 +1,7 @@
 import { flag, integer, list, recordCodec, text, type RecordOf } from '../../../../shared/record.ts';
 
-/** One member of a team, as the fixture form lists them. */
-export const MemberCodec = recordCodec({
+/** One member of a team, as the club's team lists give them. */
+export const teamMemberFields = {
   member_id: text(),
   member_first_name: text(),
   member_last_name: text(),
@@ -9,7 +9,10 @@ export const MemberCodec = recordCodec({
   member_email: text(),
   user_type_id: text(),
   user_type_name: text(),
-});
+};
+
+/** One member of a team, as the fixture form lists them. */
+export const MemberCodec = recordCodec(teamMemberFields);
 
 /** The answer of "getMemberListFromTeamID": "data" is the team's members, in the server's order. */
 export const MemberListForFixtureCodec = recordCodec({

@@ -41,7 +41,7 @@ export const FixtureMemberTable = observer(function FixtureMemberTable({ c }: { 
       }
       head={
         <div className="member-head fixture-member-row">
-          <TickBox label="Select all" checked={c.selectAll} onChange={(value) => c.setSelectAll(value)} />
+          <TickBox label="Select all" checked={c.ticks.selectAll} onChange={(value) => c.ticks.setSelectAll(value)} />
           <div className="member-cell" style={{ flex: 2 }}>
             {headText('Name')}
           </div>

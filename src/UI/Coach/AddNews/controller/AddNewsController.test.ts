@@ -129,10 +129,10 @@ describe('AddNewsController: "newsAdd"', () => {
     const media = testPorts().media;
     c.chooseCategory('Team News');
     c.chooseTeam('Under 12s', '101');
-    for (let i = 0; i < 2; i += 1) await c.pickImageDetail('gallery');
+    for (let i = 0; i < 2; i += 1) await c.media.pickImageDetail('gallery');
     media.video = memoryFile('try.mp4', new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]));
-    await c.pickVideoDetail('camera');
-    expect([names(c.imageFiles).length, names(c.imageFiles)[2], names(c.videoFiles)]).toEqual([3, '+', ['try.mp4']]);
+    await c.media.pickVideoDetail('camera');
+    expect([names(c.media.imageFiles).length, names(c.media.imageFiles)[2], names(c.media.videoFiles)]).toEqual([3, '+', ['try.mp4']]);
     const posting = c.postNews(context());
     expect(c.posting).toBe(true);
     await posting;
@@ -155,12 +155,12 @@ describe('AddNewsController: "newsAdd"', () => {
   it('a success clears the picked media and texts, shows the message, closes the form and reloads the news list', async () => {
     const c = await filledAddForm();
     const form = context()?.key;
-    await c.pickImageDetail('gallery');
+    await c.media.pickImageDetail('gallery');
     await c.postNews(context());
     expect(shown().slice(-1)).toEqual(['toast: News added successfully']);
     expect(navigation.stack.map((r) => r.name)).toEqual(['/dashboard']);
     expect(navigation.contains(form ?? '')).toBe(false);
-    expect([c.mainImageFile, c.imageFiles, c.videoFiles, c.titleController.text, c.descriptionController.text, c.showMainImage, c.posting]).toEqual([
+    expect([c.mainImageFile, c.media.imageFiles, c.media.videoFiles, c.titleController.text, c.descriptionController.text, c.showMainImage, c.posting]).toEqual([
       undefined, [], [], '', '', false, false,
     ]);
     await vi.waitFor(() => expect(fake.club.calls().map((call) => call.endpoint)).toEqual(['newsAdd', 'allNews']));
@@ -195,8 +195,8 @@ describe('AddNewsController: the edit form and "newsEdit"', () => {
     const { c, item } = await openEditForm(newsId);
     expect(c).toMatchObject({ ...expected, showMainImage: true, mainImageUrl: item.news_image_path });
     expect(c.titleController.text).toBe(item.news_title);
-    expect(c.keptImageUrls).toBe(item.multiple_images);
-    expect(c.keptVideoUrls).toBe(item.multiple_videos);
+    expect(c.media.keptImageUrls).toBe(item.multiple_images);
+    expect(c.media.keptVideoUrls).toBe(item.multiple_videos);
   });
 
   it.each([
@@ -210,7 +210,7 @@ describe('AddNewsController: the edit form and "newsEdit"', () => {
   it('sends the fields in order, the kept lists as JSON, a slash before each double quote, and no picture part without a new crop', async () => {
     const { c, item } = await openEditForm('703');
     c.descriptionController.setText(' Line one\nShe said "well played" ');
-    c.removeImage(1, true);
+    c.media.removeImage(1, true);
     await c.updateNews(context(), '703', item.news_image);
     const [call] = fake.club.calls('newsEdit');
     const at = ORIGIN();

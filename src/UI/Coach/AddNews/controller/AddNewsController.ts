@@ -3,34 +3,26 @@ import { config } from '../../../../config.ts';
 import { messageOrFallback, showErrorToast, showToast } from '../../../../helper/messages.ts';
 import { matchesChosenName, nameOf } from '../../../../helper/optionNames.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
-import { TeamListModelCodec } from '../../../../models/TeamListModel.ts';
 import type { AppFile } from '../../../../network/AppFile.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
-import type { MediaSource } from '../../../../platform/media/types.ts';
-import { navigation } from '../../../../platform/navigation/navigator.ts';
 import { ports } from '../../../../platform/ports.ts';
 import { EditableText } from '../../../CommonWidget/EditableText.ts';
-import { FULL_SCREEN_ROUTE } from '../../../News/controller/NewsController.ts';
 import type { NewsModelNewsData } from '../../../News/models/NewsModel.ts';
 import { isTeamNews } from '../../../News/models/newsRules.ts';
 import { NewsCategoryModelCodec, type NewsCategoryModel } from '../models/NewsCategoryModel.ts';
 import { askDiscardNewsEditing } from '../widgets/discardDialog.tsx';
 import { openAddLinkDialog } from '../widgets/addLinkDialog.tsx';
-import { openPickImageSheet } from '../widgets/PickImageBottomSheet.tsx';
-import { KeptAddresses } from './KeptAddresses.ts';
-import { afterKeptRemoval, afterPickedRemoval, afterPicturePick, afterVideoPick, viewerItems, type PickedList } from './mediaLists.ts';
-import { pickCroppedPicture, pickSizedVideo } from './mediaPicks.ts';
+import { sportHasTeams } from '../../shared/sportHasTeams.ts';
+import { FurtherMedia } from './FurtherMedia.ts';
 import { closeAndReload, mediaParts, sendNews } from './newsSaves.ts';
 import { descriptionForEditing, firstFailedPostCheck, firstFailedUpdateCheck, linkHtml, postFields, updateFields, type NewsFormValues } from './newsForm.ts';
-
-export type MediaKind = 'img' | 'video';
 
 /**
  * The coach's news form, for a new item and for an edit: the sport's
  * categories, the team of team news, the cropped main picture, the title and
- * the description with its links, up to five further pictures and one video,
- * and on the edit form the pictures and videos the item keeps. Each form
- * screen makes its own; the media tiles find it in the registry.
+ * the description with its links, and its `media`: up to five further
+ * pictures and one video, and on the edit form the pictures and videos the
+ * item keeps. Each form screen makes its own; the media tiles find it in the registry.
  */
 export class AddNewsController {
   categoriesLoading = false;
@@ -49,57 +41,27 @@ export class AddNewsController {
   mainImageFile: AppFile | undefined = undefined;
   showMainImage = false;
   mainImageUrl = '';
-  maxImages = 5;
-  maxVideos = 1;
-  imageFiles: PickedList = [];
-  videoFiles: PickedList = [];
+  /** The further pictures and the video. */
+  readonly media = new FurtherMedia();
   /** The item being edited; none on the add form. */
   editedNews: NewsModelNewsData | undefined = undefined;
-  /** The edited item's own lists of addresses that stay. */
-  private readonly keptImages = new KeptAddresses();
-  private readonly keptVideos = new KeptAddresses();
 
   constructor(editedNews?: NewsModelNewsData) {
     this.editedNews = editedNews;
-    // The picked lists are replaced whole, never changed in place; the kept lists track their own changes.
     const ref = observableRef;
-    makeAutoObservable<this, 'keptImages' | 'keptVideos'>(this, {
-      newsCategoryModel: ref, mainImageFile: ref, imageFiles: ref, videoFiles: ref, editedNews: ref,
+    makeAutoObservable(this, {
+      newsCategoryModel: ref, mainImageFile: ref, editedNews: ref, media: false,
       titleController: false, descriptionController: false, linkTitleController: false, linkUrlController: false,
-      keptImages: false, keptVideos: false, keptImageUrls: false, keptVideoUrls: false,
     });
-  }
-
-  /** The addresses of the item's further pictures that stay (the item's own list). */
-  get keptImageUrls(): readonly string[] {
-    return this.keptImages.urls;
-  }
-
-  /** The addresses of the item's videos that stay (the item's own list). */
-  get keptVideoUrls(): readonly string[] {
-    return this.keptVideos.urls;
-  }
-
-  /** "ADD PHOTOS" shows while no picture is picked and the item keeps fewer than the most. */
-  get canAddPhotos(): boolean {
-    return this.imageFiles.length === 0 && this.keptImageUrls.length < this.maxImages;
-  }
-
-  /** "ADD VIDEOS" shows while no video is picked and the item keeps none (one video at most). */
-  get canAddVideos(): boolean {
-    return this.videoFiles.length === 0 && this.keptVideoUrls.length + this.videoFiles.length < this.maxVideos;
   }
 
   /** Asks for the sport's teams (only to learn that they can be had), then starts the categories without waiting for them. */
   async getTeamList(context: ScreenContext): Promise<void> {
     this.categoriesLoading = true;
-    const answer = await NetworkService._default.apiService(context, 'getTeamList', { body: { sport_id: getValueFromSport() } });
-    const model = answer === null ? null : TeamListModelCodec.fromJson(answer);
-    if (model?.status !== true) {
+    if (!(await sportHasTeams(context))) {
       runInAction(() => {
         this.categoriesLoading = false;
       });
-      if (model) showErrorToast(messageOrFallback(model.message));
       return;
     }
     void this.getNewsCategory(context);
@@ -144,8 +106,7 @@ export class AddNewsController {
     this.showOwnPicture();
     this.titleController.setText(news.news_title ?? '');
     this.descriptionController.setText(descriptionForEditing(news.news_description));
-    this.keptImages.take(news.multiple_images);
-    this.keptVideos.take(news.multiple_videos);
+    this.media.keepFrom(news);
   }
 
   /** On the edit form, the item's own picture is on show again; on the add form nothing is. */
@@ -190,59 +151,6 @@ export class AddNewsController {
       this.mainImageUrl = '';
       this.showMainImage = true;
     });
-  }
-
-  /** Asks where a further picture ("img") or the video comes from, then picks it from there. */
-  openPickMediaBottomSheet(kind: MediaKind | string): void {
-    openPickImageSheet((choice) => {
-      const source: MediaSource = choice === 'camera' ? 'camera' : 'gallery';
-      if (kind === 'img') void this.pickImageDetail(source);
-      else void this.pickVideoDetail(source);
-    });
-  }
-
-  /** A further picture, cropped, in the "+" tile's place. */
-  async pickImageDetail(source: MediaSource): Promise<void> {
-    const picture = await pickCroppedPicture(source);
-    if (picture === null) return;
-    runInAction(() => {
-      this.imageFiles = afterPicturePick(this.imageFiles, picture, this.keptImages.length, this.maxImages);
-    });
-  }
-
-  /** The video, when it is 20 MB or less. */
-  async pickVideoDetail(source: MediaSource): Promise<void> {
-    const video = await pickSizedVideo(source);
-    if (video === null) return;
-    runInAction(() => {
-      this.videoFiles = afterVideoPick(this.videoFiles, video, this.keptVideos.length, this.maxVideos);
-    });
-  }
-
-  /** A tile's remove badge: a picked picture by its place in `imageFiles`, a kept one by its place in `keptImageUrls`. */
-  removeImage(index: number, kept: boolean): void {
-    if (!kept) {
-      this.imageFiles = afterPickedRemoval(this.imageFiles, index);
-      return;
-    }
-    this.keptImages.removeAt(index);
-    this.imageFiles = afterKeptRemoval(this.imageFiles, this.keptImages.length, this.maxImages);
-  }
-
-  removeVideo(index: number, kept: boolean): void {
-    if (!kept) {
-      this.videoFiles = afterPickedRemoval(this.videoFiles, index);
-      return;
-    }
-    this.keptVideos.removeAt(index);
-    this.videoFiles = afterKeptRemoval(this.videoFiles, this.keptVideos.length, this.maxVideos);
-  }
-
-  /** Opens the viewer on the tapped tile: the picked pictures, the picked videos, the kept pictures and the kept videos, in this order. */
-  openFullScreen(file: AppFile | undefined, url: string | undefined): void {
-    const contentList = viewerItems(this.imageFiles, this.videoFiles, this.keptImageUrls, this.keptVideoUrls);
-    const found = url === undefined ? contentList.findIndex((item) => item.sourceFile === file) : contentList.findIndex((item) => item.sourceUrl === url);
-    void navigation.toNamed(FULL_SCREEN_ROUTE, { contentList, currentPosition: Math.max(found, 0), sliderType: 'image' });
   }
 
   showAddLinkDialog(): void {
@@ -294,7 +202,7 @@ export class AddNewsController {
       body: postFields(this.form, getValueFromSport()),
       imageKey: 'news_image',
       imageFile: this.mainImageFile ?? null,
-      ...mediaParts(this.imageFiles, this.videoFiles),
+      ...mediaParts(this.media.imageFiles, this.media.videoFiles),
     });
     if (outcome.saved) {
       runInAction(() => this.clearPicks());
@@ -309,9 +217,9 @@ export class AddNewsController {
   async updateNews(context: ScreenContext, newsId: string, newsImage?: string): Promise<void> {
     if (!this.startSaving(firstFailedUpdateCheck)) return;
     const outcome = await sendNews(context, 'newsEdit', {
-      body: updateFields(this.form, getValueFromSport(), { newsId, newsImage, keptImageUrls: this.keptImageUrls, keptVideoUrls: this.keptVideoUrls }),
+      body: updateFields(this.form, getValueFromSport(), { newsId, newsImage, keptImageUrls: this.media.keptImageUrls, keptVideoUrls: this.media.keptVideoUrls }),
       ...(this.mainImageFile ? { imageKey: 'news_image', imageFile: this.mainImageFile } : {}),
-      ...mediaParts(this.imageFiles, this.videoFiles),
+      ...mediaParts(this.media.imageFiles, this.media.videoFiles),
     });
     if (outcome.saved) closeAndReload(context, outcome.message);
     runInAction(() => {
@@ -322,8 +230,7 @@ export class AddNewsController {
   /** What the add form drops when it closes or has posted: the picked pictures and video, the title and the description. */
   clearPicks(): void {
     this.mainImageFile = undefined;
-    this.imageFiles = [];
-    this.videoFiles = [];
+    this.media.clearPicks();
     this.titleController.clear();
     this.descriptionController.clear();
     this.showMainImage = false;

@@ -28,8 +28,8 @@ describe('AddNewsController: picking and removing further pictures and the video
     ['edit, 4 kept', 4, 1, 'p'],
   ])('%s: after %i picks the row holds "%s"', async (_name, kept, picks, expected) => {
     const { c } = await form(kept);
-    for (let i = 0; i < picks; i += 1) await c.pickImageDetail(i % 2 === 0 ? 'gallery' : 'camera');
-    expect(shape(c.imageFiles)).toBe(expected);
+    for (let i = 0; i < picks; i += 1) await c.media.pickImageDetail(i % 2 === 0 ? 'gallery' : 'camera');
+    expect(shape(c.media.imageFiles)).toBe(expected);
     expect(testPorts().media.asked.slice(0, 2)).toEqual(['image:gallery', expect.stringMatching(/^crop:IMG_0001\.png$/)]);
   });
 
@@ -39,8 +39,8 @@ describe('AddNewsController: picking and removing further pictures and the video
   ])('%s adds no picture', async (_name, change) => {
     const { c } = await form(null);
     Object.assign(testPorts().media, change);
-    await c.pickImageDetail('gallery');
-    expect(c.imageFiles).toEqual([]);
+    await c.media.pickImageDetail('gallery');
+    expect(c.media.imageFiles).toEqual([]);
   });
 
   it.each([
@@ -53,12 +53,12 @@ describe('AddNewsController: picking and removing further pictures and the video
     ['edit: the picked one of 4 kept and 1 picked', 4, 1, [0, false], '', 4],
   ] as const)('%s: the row then holds "%s" and %i kept', async (_name, kept, picks, [index, isKept], expected, keptAfter) => {
     const { c, item } = await form(kept);
-    for (let i = 0; i < picks; i += 1) await c.pickImageDetail('gallery');
-    c.removeImage(index, isKept);
-    expect([shape(c.imageFiles), c.keptImageUrls.length]).toEqual([expected, keptAfter]);
+    for (let i = 0; i < picks; i += 1) await c.media.pickImageDetail('gallery');
+    c.media.removeImage(index, isKept);
+    expect([shape(c.media.imageFiles), c.media.keptImageUrls.length]).toEqual([expected, keptAfter]);
     // A kept picture goes from the item's own record at once.
     if (item) expect(item.multiple_images).toHaveLength(keptAfter);
-    expect(c.canAddPhotos).toBe(c.imageFiles.length === 0);
+    expect(c.media.canAddPhotos).toBe(c.media.imageFiles.length === 0);
   });
 
   it.each([
@@ -67,13 +67,13 @@ describe('AddNewsController: picking and removing further pictures and the video
   ] as const)('%s: one video at most, never followed by a "+" tile, and its removal leaves no tile', async (_name, kept, [index, isKept]) => {
     const { c } = await form(kept, isKept ? 1 : 0);
     if (!isKept) {
-      await c.pickVideoDetail('gallery');
-      expect([shape(c.videoFiles), c.canAddVideos]).toEqual(['p', false]);
+      await c.media.pickVideoDetail('gallery');
+      expect([shape(c.media.videoFiles), c.media.canAddVideos]).toEqual(['p', false]);
     } else {
-      expect([c.videoFiles, c.canAddVideos]).toEqual([[], false]);
+      expect([c.media.videoFiles, c.media.canAddVideos]).toEqual([[], false]);
     }
-    c.removeVideo(index, isKept);
-    expect([c.videoFiles, c.keptVideoUrls, c.canAddVideos]).toEqual([[], [], true]);
+    c.media.removeVideo(index, isKept);
+    expect([c.media.videoFiles, c.media.keptVideoUrls, c.media.canAddVideos]).toEqual([[], [], true]);
   });
 
   it.each([
@@ -83,25 +83,25 @@ describe('AddNewsController: picking and removing further pictures and the video
     const { c } = await form(null);
     const media = testPorts().media;
     media.sizes.set(media.video?.path ?? '', size);
-    await c.pickVideoDetail('camera');
-    expect([shape(c.videoFiles), shown()]).toEqual([expected, toasts]);
+    await c.media.pickVideoDetail('camera');
+    expect([shape(c.media.videoFiles), shown()]).toEqual([expected, toasts]);
     expect(media.asked).toEqual(['video:camera']);
   });
 
   it('the viewer lists the picked pictures, the picked video, then the kept pictures and videos, opened on the tapped one', async () => {
     const add = await form(null);
-    for (let i = 0; i < 3; i += 1) await add.c.pickImageDetail('gallery');
-    await add.c.pickVideoDetail('gallery');
-    const third = add.c.imageFiles[2] ?? undefined;
-    add.c.openFullScreen(third, undefined);
+    for (let i = 0; i < 3; i += 1) await add.c.media.pickImageDetail('gallery');
+    await add.c.media.pickVideoDetail('gallery');
+    const third = add.c.media.imageFiles[2] ?? undefined;
+    add.c.media.openFullScreen(third, undefined);
     const args = navigation.current?.arguments as { contentList: { type: string; sourceFile?: AppFile }[]; currentPosition: number; sliderType: string };
     expect([navigation.currentRoute, args.sliderType, args.currentPosition]).toEqual(['/image-video-full-screen', 'image', 2]);
     expect(args.contentList.map((m) => m.type)).toEqual(['imageFile', 'imageFile', 'imageFile', 'videoFile']);
     expect(args.contentList[2]?.sourceFile).toBe(third);
 
     const { c, item } = await openEditForm('703');
-    await c.pickImageDetail('gallery');
-    c.openFullScreen(undefined, item.multiple_images[1]);
+    await c.media.pickImageDetail('gallery');
+    c.media.openFullScreen(undefined, item.multiple_images[1]);
     const edit = navigation.current?.arguments as { contentList: { type: string; sourceUrl?: string }[]; currentPosition: number };
     expect(edit.contentList.map((m) => m.type)).toEqual(['imageFile', 'imageUrl', 'imageUrl', 'imageUrl', 'videoUrl', 'videoUrl', 'videoUrl']);
     expect(edit.contentList.slice(1).map((m) => m.sourceUrl)).toEqual([...item.multiple_images, ...item.multiple_videos]);

@@ -97,18 +97,18 @@ function AddLinkButton({ c }: { c: AddNewsController }) {
 
 /** The bar under the form: the links that add the first picture and the video, while there is room for them. */
 const BottomBar = observer(function BottomBar({ c }: { c: AddNewsController }) {
-  if (c.imageFiles.length > 0 && c.videoFiles.length > 0) return null;
+  if (c.media.imageFiles.length > 0 && c.media.videoFiles.length > 0) return null;
   const h = ScreenConstant.screenHeight;
   const link = (text: string, icon: string, kind: 'img' | 'video') => (
-    <button type="button" className="news-form-bar-link" onClick={() => c.openPickMediaBottomSheet(kind)}>
+    <button type="button" className="news-form-bar-link" onClick={() => c.media.openPickMediaBottomSheet(kind)}>
       <IonIcon icon={icon} aria-hidden="true" style={{ color: AppColors.colorBackground }} />
       <TextWidget text={text} color={AppColors.colorBackground} fontSize={12} fontWeight={600} />
     </button>
   );
   return (
     <IonFooter className="ion-no-border news-form-bar" style={{ minHeight: 0.05 * h }} data-testid="news-form-bar">
-      {c.canAddPhotos && link('ADD PHOTOS', imagesOutline, 'img')}
-      {c.canAddVideos && link('ADD VIDEOS', filmOutline, 'video')}
+      {c.media.canAddPhotos && link('ADD PHOTOS', imagesOutline, 'img')}
+      {c.media.canAddVideos && link('ADD VIDEOS', filmOutline, 'video')}
     </IonFooter>
   );
 });

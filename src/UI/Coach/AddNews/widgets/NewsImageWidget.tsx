@@ -26,10 +26,10 @@ export function NewsImageWidget({ file, url, index }: NewsImageWidgetProps) {
   const [c] = useState(() => registry.find(AddNewsController));
   const side = 0.095 * ScreenConstant.screenHeight;
   if (url === undefined && file === undefined) {
-    return <NewsTileFrame kind="picture" label="Add picture" onTap={() => c.openPickMediaBottomSheet('img')} />;
+    return <NewsTileFrame kind="picture" label="Add picture" onTap={() => c.media.openPickMediaBottomSheet('img')} />;
   }
   return (
-    <NewsTileFrame kind="picture" label="Picture" onTap={() => c.openFullScreen(file, url)} onRemove={() => c.removeImage(index, url !== undefined)}>
+    <NewsTileFrame kind="picture" label="Picture" onTap={() => c.media.openFullScreen(file, url)} onRemove={() => c.media.removeImage(index, url !== undefined)}>
       {url !== undefined ? <NetworkPicture url={url} width={side} height={side} fit="cover" loaderHeight={side} /> : file && <FilePicture file={file} />}
     </NewsTileFrame>
   );

@@ -11,14 +11,14 @@ const NO_ADDRESSES: readonly string[] = [];
 
 /** The further pictures: on the edit form the kept ones first, then the picked ones and the "+" tile. */
 export const PictureRow = observer(function PictureRow({ c, edit }: { c: AddNewsController; edit: boolean }) {
-  const kept = edit ? c.keptImageUrls : NO_ADDRESSES;
-  if (kept.length === 0 && c.imageFiles.length === 0) return null;
+  const kept = edit ? c.media.keptImageUrls : NO_ADDRESSES;
+  if (kept.length === 0 && c.media.imageFiles.length === 0) return null;
   return (
     <div className="news-tile-row" role="group" aria-label="Pictures" data-testid="picture-row">
       {kept.map((url, index) => (
         <NewsImageWidget key={`kept-${index}-${url}`} url={url} index={index} />
       ))}
-      {c.imageFiles.map((file, index) => (
+      {c.media.imageFiles.map((file, index) => (
         <NewsImageWidget key={file === null ? 'add' : `picked-${index}-${file.path}`} file={file ?? undefined} index={index} />
       ))}
     </div>
@@ -46,9 +46,9 @@ function playerFor(source: VideoSource): VideoPlayerController {
  * releases the one it had.
  */
 export const VideoRow = observer(function VideoRow({ c, edit }: { c: AddNewsController; edit: boolean }) {
-  const kept = edit ? c.keptVideoUrls : NO_ADDRESSES;
+  const kept = edit ? c.media.keptVideoUrls : NO_ADDRESSES;
   const keptKey = kept.join('\n');
-  const picked = c.videoFiles;
+  const picked = c.media.videoFiles;
   const tiles = useMemo<Tile[]>(
     () => [
       ...kept.map((url, index) => ({ key: `kept-${index}-${url}`, index, url, player: playerFor({ url }) })),

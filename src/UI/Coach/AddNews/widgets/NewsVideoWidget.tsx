@@ -8,6 +8,7 @@ import { registry } from '../../../../platform/registry/registry.ts';
 import type { VideoPlayerController } from '../../../CommonWidget/video/VideoPlayerController.ts';
 import { AddNewsController } from '../controller/AddNewsController.ts';
 import { NewsTileFrame } from './NewsTileFrame.tsx';
+import '../../../CommonWidget/iconButton.css';
 
 export interface NewsVideoWidgetProps {
   /** A video picked on this form. */
@@ -57,7 +58,7 @@ function TileVideo({ player, initialization }: { player: VideoPlayerController; 
       {!ready && <IonSpinner name="circular" style={{ color: AppColors.colorPrimary }} data-testid="tile-video-loading" />}
       <video ref={attach} className="news-tile-video" playsInline preload="auto" hidden={!ready} onPause={redraw} onPlay={redraw} />
       {ready && (
-        <button type="button" className="news-tile-symbol" aria-label={player.isPlaying ? 'Pause' : 'Play'} onClick={toggle}>
+        <button type="button" className="icon-button news-tile-symbol" aria-label={player.isPlaying ? 'Pause' : 'Play'} onClick={toggle}>
           <IonIcon icon={player.isPlaying ? pauseCircleOutline : playCircleOutline} aria-hidden="true" style={{ fontSize: 0.03 * ScreenConstant.screenHeight, color: '#FFFFFF' }} />
         </button>
       )}
@@ -82,10 +83,10 @@ function keyOf(player: VideoPlayerController): number {
 export function NewsVideoWidget({ file, url, index, videoPlayer, initialization }: NewsVideoWidgetProps) {
   const [c] = useState(() => registry.find(AddNewsController));
   if (url === undefined && file === undefined) {
-    return <NewsTileFrame kind="video" label="Add video" onTap={() => c.openPickMediaBottomSheet('video')} />;
+    return <NewsTileFrame kind="video" label="Add video" onTap={() => c.media.openPickMediaBottomSheet('video')} />;
   }
   return (
-    <NewsTileFrame kind="video" label="Video" onTap={() => c.openFullScreen(file, url)} onRemove={() => c.removeVideo(index, url !== undefined)}>
+    <NewsTileFrame kind="video" label="Video" onTap={() => c.media.openFullScreen(file, url)} onRemove={() => c.media.removeVideo(index, url !== undefined)}>
       {videoPlayer && initialization ? <TileVideo key={keyOf(videoPlayer)} player={videoPlayer} initialization={initialization} /> : null}
     </NewsTileFrame>
   );

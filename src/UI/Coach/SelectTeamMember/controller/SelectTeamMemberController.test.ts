@@ -51,13 +51,13 @@ describe('loading', () => {
       pending: ['Elin', 'Ffion'],
       selected: ['Gethin', 'Hari'],
     });
-    expect(c.memberSelections.map((s) => [s.user_type_id, s.member_id, s.is_checked])).toEqual([
+    expect(c.ticks.rows.map((s) => [s.user_type_id, s.member_id, s.is_checked])).toEqual([
       ['4', '1301', false],
       ['4', '1303', false],
       ['6', '1400', false],
       ['4', '1400', false],
     ]);
-    expect(c.memberSelections.map((s) => s.invite_id)).toEqual(c.availableMembers.map((m) => m.invite_id));
+    expect(c.ticks.rows.map((s) => s.invite_id)).toEqual(c.availableMembers.map((m) => m.invite_id));
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('changing answers', () => {
   it('"send invite" picks every ticked available invitee in row order; select-all stays ticked and the rows come back unticked', async () => {
     const c = await started();
     runInAction(() => {
-      c.setSelectAll(true);
+      c.ticks.setSelectAll(true);
       c.setChecked(c.availableMembers[1]?.invite_id ?? '', false);
     });
     const ids = [0, 2, 3].map((i) => c.availableMembers[i]?.invite_id);
@@ -115,7 +115,7 @@ describe('changing answers', () => {
     expect(sent()[0]?.json).toEqual(ids.map((id) => ({ invite_id: id, member_availability: 'PLAYING' })));
     await reloaded(c);
     expect(lists(c)).toMatchObject({ available: ['Ceri'], selected: ['Aled', 'Gethin', 'Hari', 'Gareth', 'Megan'] });
-    expect([c.selectAll, c.memberSelections.map((s) => s.is_checked)]).toEqual([true, [false]]);
+    expect([c.ticks.selectAll, c.ticks.rows.map((s) => s.is_checked)]).toEqual([true, [false]]);
   });
 
   it('"send invite" with nothing ticked posts an empty array', async () => {

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { messageOrFallback, showErrorToast, showToast, SOMETHING_WENT_WRONG } from '../../../../helper/messages.ts';
-import { withAllTicked, withTicked, type MemberInviteModel } from '../../../../models/MemberInviteModel.ts';
+import { messageOrFallback, showErrorToast } from '../../../../helper/messages.ts';
+import { MemberTicks } from '../../../../helper/MemberTicks.ts';
 import { SuccessModelCodec } from '../../../../models/SuccessModel.ts';
 import { METHOD } from '../../../../network/METHOD.ts';
 import { NetworkService, type ScreenContext } from '../../../../network/NetworkService.ts';
 import type { JsonObject } from '../../../../shared/record.ts';
 import { TabSelection } from '../../../MyFixtures/controller/TabSelection.ts';
-import { exportInvitations, requestInvitation, requestMatchTeam } from '../../ViewEditMatchTeamMember/controller/matchTeam.ts';
+import { exportInvitations, inviteToMatch, loadMatchTeam } from '../../ViewEditMatchTeamMember/controller/matchTeam.ts';
 import type { InvitedMembers, ViewEditMatchTeamMember } from '../../ViewEditMatchTeamMember/models/ViewEditMatchTeamMember.ts';
 import { membersAvailabilityToJson } from '../models/MembersAvailabilityModel.ts';
 
@@ -33,10 +33,9 @@ export class SelectTeamMemberController {
   unavailableMembers: InvitedMembers[] = [];
   pendingMembers: InvitedMembers[] = [];
   selectedMembers: InvitedMembers[] = [];
-  /** One tick per entry of `availableMembers`, in step with it. */
-  memberSelections: MemberInviteModel[] = [];
+  /** One tick per entry of `availableMembers`, in step with it, and the select-all box. */
+  readonly ticks = new MemberTicks();
   downloadingCsv = false;
-  selectAll = false;
 
   constructor() {
     makeAutoObservable(this, {
@@ -46,7 +45,7 @@ export class SelectTeamMemberController {
       unavailableMembers: observableShallow,
       pendingMembers: observableShallow,
       selectedMembers: observableShallow,
-      memberSelections: observableShallow,
+      ticks: false,
     });
   }
 
@@ -70,15 +69,11 @@ export class SelectTeamMemberController {
   }
 
   async getMatchMemberDetail(context: ScreenContext, matchId: string): Promise<void> {
-    this.loading = true;
-    const model = await requestMatchTeam(context, matchId);
+    const model = await loadMatchTeam(context, matchId, (busy) => {
+      this.loading = busy;
+    });
+    if (model?.status !== true) return;
     runInAction(() => {
-      this.loading = false;
-      if (model === null) return;
-      if (model.status !== true) {
-        showErrorToast(messageOrFallback(model.message));
-        return;
-      }
       this.matchMemberDetail = model;
       // Only the exact answers count: "attending" in small letters, or no answer, is in no list.
       const invited = model.data?.invited_members ?? [];
@@ -87,38 +82,30 @@ export class SelectTeamMemberController {
       this.availableMembers = answered('ATTENDING');
       this.unavailableMembers = answered('NOT ATTENDING');
       this.pendingMembers = answered('PENDING');
-      this.memberSelections = this.availableMembers.map((m) => ({
-        member_id: m.member_id ?? '',
-        user_type_id: m.user_type_id ?? '',
-        invite_id: m.invite_id,
-        is_checked: false,
-      }));
+      this.ticks.show(
+        this.availableMembers.map((m) => ({
+          member_id: m.member_id ?? '',
+          user_type_id: m.user_type_id ?? '',
+          invite_id: m.invite_id,
+          is_checked: false,
+        })),
+      );
     });
   }
 
   /** The tick of the available invitation with this id. */
   isChecked(inviteId: string): boolean {
-    return this.memberSelections.find((row) => row.invite_id === inviteId)?.is_checked ?? false;
+    return this.ticks.isTicked((row) => row.invite_id === inviteId);
   }
 
   /** An available row ticked or unticked; the select-all box stays as it is. */
   setChecked(inviteId: string, value: boolean): void {
-    this.memberSelections = withTicked(this.memberSelections, (row) => row.invite_id === inviteId, value);
-  }
-
-  setSelectAll(value: boolean): void {
-    this.selectAll = value;
-    this.checkedAllBox();
-  }
-
-  checkedAllBox(): void {
-    this.memberSelections = withAllTicked(this.memberSelections, this.selectAll);
+    this.ticks.setTicked((row) => row.invite_id === inviteId, value);
   }
 
   /** The JSON text of the array that picks every ticked available invitation to play. */
   getInvitedMember(): string {
-    const ticked = this.memberSelections.filter((row) => row.is_checked === true);
-    return JSON.stringify(ticked.map((row) => membersAvailabilityToJson({ invite_id: row.invite_id, member_availability: 'PLAYING' })));
+    return JSON.stringify(this.ticks.ticked.map((row) => membersAvailabilityToJson({ invite_id: row.invite_id, member_availability: 'PLAYING' })));
   }
 
   /** "send invite": every ticked available invitation set to "PLAYING" in one request, an empty array when none is ticked. */
@@ -144,19 +131,9 @@ export class SelectTeamMemberController {
 
   /** Invites a member again ("type id-member id"); the member stays in its tab. */
   async sendReInvitation(context: ScreenContext, memberId: string): Promise<void> {
-    const matchId = this.matchMemberDetail?.data?.fixture?.match_id;
-    if (!matchId) {
-      showErrorToast(SOMETHING_WENT_WRONG);
-      return;
-    }
-    this.updating = true;
-    const model = await requestInvitation(context, matchId, memberId);
-    runInAction(() => {
-      this.updating = false;
+    await inviteToMatch(context, this.matchMemberDetail?.data?.fixture?.match_id, memberId, (busy) => {
+      this.updating = busy;
     });
-    if (model === null) return;
-    if (model.status === true) showToast(model.message ?? '');
-    else showErrorToast(messageOrFallback(model.message));
   }
 
   /** Exports the selected team as a CSV file named after `title`. */

@@ -45,11 +45,11 @@ export const TeamTabPage = observer(function TeamTabPage({ c, tab }: { c: Select
     case 'AVAILABLE':
       return (
         <Card
-          lead={<TickBox label="Select all" checked={c.selectAll} onChange={(value) => c.setSelectAll(value)} />}
+          lead={<TickBox label="Select all" checked={c.ticks.selectAll} onChange={(value) => c.ticks.setSelectAll(value)} />}
           rows={c.availableMembers.map((m, index) => (
             <AvailablePlayerWidget key={keyOf(m, index)} name={displayName(m)} dateOfBirth={m.member_dob} memberId={m.member_id ?? ''} inviteId={m.invite_id ?? ''} index={index} />
           ))}
-          bottom={c.selectAll ? <SendInviteButton busy={c.updating} onTap={() => void c.sendTickedInvitations(route)} /> : undefined}
+          bottom={c.ticks.selectAll ? <SendInviteButton busy={c.updating} onTap={() => void c.sendTickedInvitations(route)} /> : undefined}
         />
       );
     case 'UNAVAILABLE':

@@ -15,7 +15,7 @@ const fake = useFakeServer('team-view');
 const toasts = () => feedback.toasts.map((t) => [t.kind, t.text]);
 const names = (rows: readonly { member_first_name?: string | undefined; member_last_name?: string | undefined }[]) =>
   rows.map((m) => `${m.member_first_name} ${m.member_last_name}`);
-const ticks = (c: ViewTeamMemberController) => c.memberSelections.map((s) => s.is_checked);
+const ticks = (c: ViewTeamMemberController) => c.ticks.rows.map((s) => s.is_checked);
 
 async function loaded(matchId: string): Promise<ViewTeamMemberController> {
   signInAs(fake.club, 'coach@kestrow.test', '1');
@@ -41,7 +41,7 @@ describe('loading and paging', () => {
     expect([c.loading, c.invitedMembers.length, c.pager.label, c.pageMembers.length]).toEqual([false, 15, 'Show 1 of 2 pages', 10]);
     // 40 players and the four people numbered alike, less the 15 invited.
     expect(c.allMembers).toHaveLength(29);
-    expect(c.memberSelections[0]).toEqual({ member_id: '1316', user_type_id: '4', is_checked: false });
+    expect(c.ticks.rows[0]).toEqual({ member_id: '1316', user_type_id: '4', is_checked: false });
   });
 
   it.each([
@@ -84,17 +84,17 @@ describe('ticks and the member text', () => {
     ['one', [1], '4-1317'],
   ])('with %s ticked the text names the later row first, without a trailing comma', async (_name, ticked, text) => {
     const c = await loaded('544');
-    runInAction(() => ticked.forEach((i) => c.setChecked(c.memberSelections[i]?.user_type_id ?? '', c.memberSelections[i]?.member_id ?? '', true)));
+    runInAction(() => ticked.forEach((i) => c.setChecked(c.ticks.rows[i]?.user_type_id ?? '', c.ticks.rows[i]?.member_id ?? '', true)));
     expect(c.getInvitedMember()).toBe(text);
   });
 
   it('select all ticks and unticks every row; a single row does not move the box', async () => {
     const c = await loaded('545');
-    runInAction(() => c.setSelectAll(true));
+    runInAction(() => c.ticks.setSelectAll(true));
     expect(ticks(c).every(Boolean)).toBe(true);
     runInAction(() => c.setChecked('4', '1327', false));
-    expect([c.selectAll, ticks(c).filter(Boolean).length]).toEqual([true, c.memberSelections.length - 1]);
-    runInAction(() => c.setSelectAll(false));
+    expect([c.ticks.selectAll, ticks(c).filter(Boolean).length]).toEqual([true, c.ticks.rows.length - 1]);
+    runInAction(() => c.ticks.setSelectAll(false));
     expect(ticks(c).some(Boolean)).toBe(false);
   });
 
@@ -110,11 +110,11 @@ describe('inviting', () => {
     const c = await loaded('544');
     runInAction(() => {
       c.nextClick();
-      c.setSelectAll(true);
-      c.setSelectAll(false);
+      c.ticks.setSelectAll(true);
+      c.ticks.setSelectAll(false);
       c.setChecked('4', '1317', true);
       c.setChecked('5', '1320', true);
-      c.selectAll = true;
+      c.ticks.selectAll = true;
     });
     const sending = c.sendInvitation(null);
     expect(c.inviting).toBe(true);
@@ -132,13 +132,13 @@ describe('inviting', () => {
     ]);
     expect(c.allMembers.map((m) => m.member_id)).not.toContain('1317');
     expect(c.allMembers.map((m) => m.member_id)).not.toContain('1320');
-    expect([c.allMembers.length, c.memberSelections.length, ticks(c).some(Boolean), c.selectAll]).toEqual([27, 27, false, true]);
+    expect([c.allMembers.length, c.ticks.rows.length, ticks(c).some(Boolean), c.ticks.selectAll]).toEqual([27, 27, false, true]);
     expect(c.matchMemberDetail?.data?.invited_members).toHaveLength(17);
   });
 
   it('a row\'s "Invite" invites only that member, even with others ticked, and clears every tick', async () => {
     const c = await loaded('544');
-    runInAction(() => c.setSelectAll(true));
+    runInAction(() => c.ticks.setSelectAll(true));
     await c.sendInvitation(null, { memberID: '4-1318' });
     expect(fake.club.calls('sendTeamMemberInvite')[0]?.fields.at(-1)).toEqual(['member_id', '4-1318']);
     expect([c.invitedMembers.length, ticks(c).some(Boolean)]).toEqual([16, false]);
@@ -193,7 +193,7 @@ describe('withdrawing', () => {
     runInAction(() => {
       c.nextClick();
       c.nextClick();
-      c.setSelectAll(true);
+      c.ticks.setSelectAll(true);
     });
     const last = c.pageMembers[4];
     await withdraw(c, last?.invite_id ?? '');
@@ -211,7 +211,7 @@ describe('withdrawing', () => {
       user_type_id: '5',
       user_type_name: 'Member',
     });
-    expect(c.memberSelections.at(-1)).toEqual({ member_id: '1325', user_type_id: '5', is_checked: false });
+    expect(c.ticks.rows.at(-1)).toEqual({ member_id: '1325', user_type_id: '5', is_checked: false });
 
     await c.sendInvitation(null, { memberID: '4-1326' });
     expect(c.allMembers.at(-1)?.member_id).toBe('1325');

@@ -1,9 +1,10 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { sendInviteReminder } from '../../../../helper/inviteReminder.ts';
 import { MemberPager } from '../../../../helper/MemberPager.ts';
-import { messageOrFallback, showErrorToast, showToast, SOMETHING_WENT_WRONG } from '../../../../helper/messages.ts';
+import { showErrorToast, showToast, SOMETHING_WENT_WRONG } from '../../../../helper/messages.ts';
 import { getValueFromSport } from '../../../../helper/session.ts';
-import { withAllTicked, withTicked, type MemberInviteModel } from '../../../../models/MemberInviteModel.ts';
+import { MemberTicks } from '../../../../helper/MemberTicks.ts';
+import type { MemberInviteModel } from '../../../../models/MemberInviteModel.ts';
 import type { ScreenContext } from '../../../../network/NetworkService.ts';
 import { memberOfInvitation, memberText } from '../models/memberRows.ts';
 import type { SendInvitationModel } from '../models/SendInvitationModel.ts';
@@ -13,9 +14,12 @@ import {
   type ViewEditMatchTeamMember,
   type ViewEditMatchTeamMemberFixture,
 } from '../models/ViewEditMatchTeamMember.ts';
-import { exportInvitations, requestInvitation, requestMatchTeam } from './matchTeam.ts';
+import { exportInvitations, inviteToMatch, loadMatchTeam } from './matchTeam.ts';
 
 export const NO_SELECTED_MEMBER = 'no selected member found!';
+
+/** The row of the member with this user type and id. */
+const sameMember = (userTypeId: string, memberId: string) => (row: MemberInviteModel) => row.user_type_id === userTypeId && row.member_id === memberId;
 
 const unticked = (member: AllMembers): MemberInviteModel => ({ member_id: member.member_id ?? '', user_type_id: member.user_type_id ?? '', is_checked: false });
 
@@ -33,11 +37,10 @@ export class ViewTeamMemberController {
   sendInvitationModel: SendInvitationModel | undefined = undefined;
   /** The rows of the "Invite Team Member" table: the team's members without an invitation. */
   allMembers: AllMembers[] = [];
-  /** One tick per entry of `allMembers`, in step with it. */
-  memberSelections: MemberInviteModel[] = [];
+  /** One tick per entry of `allMembers`, in step with it, and the select-all box. */
+  readonly ticks = new MemberTicks();
   downloadingCsv = false;
   sendingReminder = false;
-  selectAll = false;
   /** The whole invitation list, ten a page. */
   readonly pager = new MemberPager<InvitedMembers>();
 
@@ -46,7 +49,7 @@ export class ViewTeamMemberController {
       matchMemberDetail: observableRef,
       sendInvitationModel: observableRef,
       allMembers: observableShallow,
-      memberSelections: observableShallow,
+      ticks: false,
       pager: false,
     });
   }
@@ -74,16 +77,13 @@ export class ViewTeamMemberController {
   }
 
   async getMatchMemberDetail(context: ScreenContext, matchId: string): Promise<void> {
-    this.loading = true;
-    const model = await requestMatchTeam(context, matchId);
+    const model = await loadMatchTeam(context, matchId, (busy) => {
+      this.loading = busy;
+    });
+    if (model === null) return;
     runInAction(() => {
-      this.loading = false;
-      if (model === null) return;
       this.matchMemberDetail = model;
-      if (model.status !== true) {
-        showErrorToast(messageOrFallback(model.message));
-        return;
-      }
+      if (model.status !== true) return;
       this.pager.reset(model.data?.invited_members ?? []);
       this.showNotInvited(model.data?.all_members ?? []);
     });
@@ -99,28 +99,19 @@ export class ViewTeamMemberController {
 
   /** The tick of the not-invited member with this user type and id. */
   isChecked(userTypeId: string, memberId: string): boolean {
-    return this.selectionOf(userTypeId, memberId)?.is_checked ?? false;
+    return this.ticks.isTicked(sameMember(userTypeId, memberId));
   }
 
   /** A member row ticked or unticked; the select-all box stays as it is. */
   setChecked(userTypeId: string, memberId: string, value: boolean): void {
-    this.memberSelections = withTicked(this.memberSelections, (row) => row.user_type_id === userTypeId && row.member_id === memberId, value);
-  }
-
-  setSelectAll(value: boolean): void {
-    this.selectAll = value;
-    this.checkedAllBox();
-  }
-
-  checkedAllBox(): void {
-    this.memberSelections = withAllTicked(this.memberSelections, this.selectAll);
+    this.ticks.setTicked(sameMember(userTypeId, memberId), value);
   }
 
   /** The ticked members as the server names them, the later row first, joined by commas. */
   getInvitedMember(): string {
     let text = '';
-    for (const row of this.memberSelections) {
-      if (row.is_checked === true) text = `${memberText(row)},${text}`;
+    for (const row of this.ticks.ticked) {
+      text = `${memberText(row)},${text}`;
     }
     return text.slice(0, -1);
   }
@@ -132,23 +123,13 @@ export class ViewTeamMemberController {
       showToast(NO_SELECTED_MEMBER);
       return;
     }
-    const matchId = this.fixture?.match_id;
-    if (!matchId) {
-      showErrorToast(SOMETHING_WENT_WRONG);
-      return;
-    }
-    this.inviting = true;
-    const model = await requestInvitation(context, matchId, members);
+    const model = await inviteToMatch(context, this.fixture?.match_id, members, (busy) => {
+      this.inviting = busy;
+    });
+    if (model === null) return;
     runInAction(() => {
-      this.inviting = false;
-      if (model === null) return;
       this.sendInvitationModel = model;
-      if (model.status !== true) {
-        showErrorToast(messageOrFallback(model.message));
-        return;
-      }
-      showToast(model.message ?? '');
-      this.addInvitations(model.data?.invitation ?? []);
+      if (model.status === true) this.addInvitations(model.data?.invitation ?? []);
     });
   }
 
@@ -162,7 +143,7 @@ export class ViewTeamMemberController {
     if (withdrawn === undefined) return;
     const member = memberOfInvitation(withdrawn);
     this.allMembers = [...this.allMembers, member];
-    this.memberSelections = [...this.memberSelections, unticked(member)];
+    this.ticks.append(unticked(member));
     this.keepLists();
   }
 
@@ -200,11 +181,7 @@ export class ViewTeamMemberController {
 
   private showNotInvited(members: readonly AllMembers[]): void {
     this.allMembers = [...members];
-    this.memberSelections = members.map(unticked);
-  }
-
-  private selectionOf(userTypeId: string, memberId: string): MemberInviteModel | undefined {
-    return this.memberSelections.find((row) => row.user_type_id === userTypeId && row.member_id === memberId);
+    this.ticks.show(members.map(unticked));
   }
 
   /** The held answer follows the local changes, so that it always tells who is invited. */

@@ -1,5 +1,6 @@
 import { list, nested, recordCodec, text, type RecordOf } from '../../../../shared/record.ts';
 import { envelopeCodec } from '../../../../models/answerEnvelope.ts';
+import { teamMemberFields } from '../../AddMatchFixture/models/MemberListForFixture.ts';
 
 /** The fixture as the server keeps it; the app reads its ids and title and carries the rest. */
 export const ViewEditMatchTeamMemberFixtureCodec = recordCodec({
@@ -49,13 +50,7 @@ export const InvitedMembersCodec = recordCodec({
 
 /** A member of the fixture's team without an invitation for it. */
 export const AllMembersCodec = recordCodec({
-  member_id: text(),
-  member_first_name: text(),
-  member_last_name: text(),
-  member_dob: text(),
-  member_email: text(),
-  user_type_id: text(),
-  user_type_name: text(),
+  ...teamMemberFields,
   member_invited: text(),
 });
 

@@ -15,7 +15,7 @@ export const InviteMemberCard = observer(function InviteMemberCard({ c }: { c: V
   const route = useRoute();
   return (
     <MemberTableCard
-      head={<MemberTableHead leading={<TickBox label="Select all" checked={c.selectAll} onChange={(value) => c.setSelectAll(value)} />} columns={INVITE_COLUMNS} />}
+      head={<MemberTableHead leading={<TickBox label="Select all" checked={c.ticks.selectAll} onChange={(value) => c.ticks.setSelectAll(value)} />} columns={INVITE_COLUMNS} />}
       rows={c.allMembers.map((m, index) => (
         <TeamMemberWidget
           key={`${m.user_type_id ?? ''}-${m.member_id ?? ''}-${index}`}
@@ -24,7 +24,7 @@ export const InviteMemberCard = observer(function InviteMemberCard({ c }: { c: V
           memberId={m.member_id ?? ''}
           userTypeId={m.user_type_id ?? ''}
           index={index}
-          selections={c.memberSelections}
+          selections={c.ticks.rows}
         />
       ))}
       pager={<SendInviteButton busy={c.inviting} onTap={() => void c.sendInvitation(route)} />}

@@ -29,7 +29,7 @@ export function InformationFeedDialogBody({ initial, actions }: { initial: Match
           <button
             key={action.text}
             type="button"
-            className={action.destructive ? 'fb-action fb-action-destructive' : 'fb-action'}
+            className={action.destructive ? 'fb-action fb-action-destructive touch-target' : 'fb-action touch-target'}
             disabled={action.busy}
             aria-busy={action.busy}
             aria-label={action.text}

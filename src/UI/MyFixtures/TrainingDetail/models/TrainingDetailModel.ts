@@ -1,16 +1,10 @@
 import { list, nested, recordCodec, text, type RecordOf } from '../../../../shared/record.ts';
 import { envelopeCodec } from '../../../../models/answerEnvelope.ts';
+import { trainingFields } from '../../models/Training.ts';
 
 /** The training; "training_description" also holds the place. */
 export const TrainingDetailTrainingCodec = recordCodec({
-  training_id: text(),
-  sport_id: text(),
-  team_id: text(),
-  training_date: text(),
-  training_start_time: text(),
-  training_end_time: text(),
-  training_title: text(),
-  training_description: text(),
+  ...trainingFields,
   created_at: text(),
   team_name: text(),
   invite_id: text(),
