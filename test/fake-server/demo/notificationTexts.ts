@@ -3,7 +3,7 @@
  * that fixture's day and time as the demo placed it; any other keeps the
  * distance of the days it names from the day it was sent.
  */
-import { clubFixtures } from '../endpoints/fixtures.ts';
+import { clubFixtures } from '../endpoints/fixturesSeed.ts';
 import type { ClubState } from '../seed.ts';
 import { dayOf, fixtureText, movedText } from './texts.ts';
 
