@@ -18,4 +18,11 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  {
+    // The records are on the start path: zod's full build there would add about 17 kB gzip to it.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: "Use zod's small build: import * as z from 'zod/mini'." }] }],
+    },
+  },
 );

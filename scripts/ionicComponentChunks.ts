@@ -3,11 +3,14 @@
  *
  * @ionic/react defines all its components in one module. A bundler never splits a module
  * across chunks, so every Ionic component that any screen uses, even a screen that loads on
- * demand, would be bundled with that module into the start path. For the plain components
- * (those @ionic/react makes with `createComponent` alone) this plugin hands the app's own
- * modules an identical component of its own, one small module per component, built from the
- * same tag, element class, events and registration; the bundler then puts it in the chunk of
- * the screens that use it. Everything else still comes from @ionic/react itself.
+ * demand, would be bundled with that module into the start path. For the components that
+ * @ionic/react makes with one of its factories (`createComponent` for the plain ones,
+ * `createRoutingComponent` for those that can take a router link, such as the item and the
+ * button, `createInlineOverlayComponent` for the popover and the modal) and for the icon, this
+ * plugin hands the app's own modules an identical component of its own, one small module per
+ * component, built by the same factory from the same tag, element class, events and
+ * registration; the bundler then puts it in the chunk of the screens that use it. Everything
+ * else still comes from @ionic/react itself.
  */
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -24,15 +27,21 @@ interface PlainComponent {
   events: string;
 }
 
-/** The plain components of @ionic/react's module, read from its own source. */
-export function plainComponents(source: string): PlainComponent[] {
+/** What @ionic/react's module imports from Ionic's and ionicons' component modules: local name to export and module. */
+function componentImports(source: string): Map<string, { exported: string; from: string }> {
   const imported = new Map<string, { exported: string; from: string }>();
-  for (const match of source.matchAll(/^import \{([^}]*)\} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm)) {
+  for (const match of source.matchAll(/^import \{([^}]*)\} from '((?:@ionic\/core|ionicons)\/components\/[\w-]+\.js)';$/gm)) {
     for (const specifier of (match[1] ?? '').split(',')) {
       const [exported, local] = specifier.trim().split(/\s+as\s+/);
       if (exported) imported.set(local ?? exported, { exported, from: match[2] ?? '' });
     }
   }
+  return imported;
+}
+
+/** The plain components of @ionic/react's module, read from its own source. */
+export function plainComponents(source: string): PlainComponent[] {
+  const imported = componentImports(source);
   const found: PlainComponent[] = [];
   const definition =
     /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\s*tagName: '([a-z-]+)',\s*elementClass: ([\w$]+),\s*(?:\/\/[^\n]*\n\s*)?react: React,\s*events: (\{[^}]*\}),\s*defineCustomElement: ([\w$]+)\s*\}\);$/gm;
@@ -44,6 +53,79 @@ export function plainComponents(source: string): PlainComponent[] {
     found.push({ name, tagName, elementExport: element.exported, modulePath: element.from, events });
   }
   return found;
+}
+
+/** @ionic/react's own factories, exported from its module under these names for the components' modules. */
+const FACTORIES = {
+  createRoutingComponent: '__ionicRoutingComponent',
+  createInlineOverlayComponent: '__ionicInlineOverlayComponent',
+  createReactComponent: '__ionicReactComponent',
+  createForwardRef: '__ionicForwardRef',
+} as const;
+
+/** The line that exports the factories; added to the end of @ionic/react's module. */
+const FACTORY_EXPORTS = `export { ${Object.entries(FACTORIES)
+  .map(([local, exported]) => `${local} as ${exported}`)
+  .join(', ')} };`;
+
+/**
+ * The modules of the components that @ionic/react makes with its routing and inline-overlay
+ * factories, and of the icon (a class of its own over ionicons' element): component name to
+ * module source. Each is the component's own definition, read from @ionic/react's source.
+ */
+export function factoryComponents(source: string): Map<string, string> {
+  const imported = componentImports(source);
+  const modules = new Map<string, string>();
+  for (const match of source.matchAll(/^const (Ion\w+) = \/\*@__PURE__\*\/ createRoutingComponent\('([a-z-]+)', ([\w$]+)\);$/gm)) {
+    const [, name, tagName, elementLocal] = match;
+    const element = imported.get(elementLocal ?? '');
+    if (!name || !tagName || !element) continue;
+    modules.set(
+      name,
+      [
+        `import { ${FACTORIES.createRoutingComponent} as createRoutingComponent } from '@ionic/react';`,
+        `import { ${element.exported} as elementClass } from '${element.from}';`,
+        `export const ${name} = /*@__PURE__*/ createRoutingComponent('${tagName}', elementClass);`,
+      ].join('\n'),
+    );
+  }
+  for (const match of source.matchAll(/^const (Ion\w+) = \/\*@__PURE__\*\/ createInlineOverlayComponent\('([a-z-]+)', ([\w$]+)(, true)?\);$/gm)) {
+    const [, name, tagName, defineLocal, delegateHost] = match;
+    const define = imported.get(defineLocal ?? '');
+    if (!name || !tagName || !define || define.exported !== 'defineCustomElement') continue;
+    modules.set(
+      name,
+      [
+        `import { ${FACTORIES.createInlineOverlayComponent} as createInlineOverlayComponent } from '@ionic/react';`,
+        `import { defineCustomElement } from '${define.from}';`,
+        `export const ${name} = /*@__PURE__*/ createInlineOverlayComponent('${tagName}', defineCustomElement${delegateHost ?? ''});`,
+      ].join('\n'),
+    );
+  }
+  const icon = iconComponent(source, imported);
+  if (icon) modules.set('IonIcon', icon);
+  return modules;
+}
+
+/**
+ * The icon: @ionic/react wraps ionicons' element in a class of its own, whose module registers the
+ * element (and ionicons' runtime) as it loads. Its three definitions are taken over as they stand.
+ */
+function iconComponent(source: string, imported: Map<string, { exported: string; from: string }>): string | null {
+  const inner = /^const IonIconInner = \/\*@__PURE__\*\/ createReactComponent\('ion-icon', undefined, undefined, ([\w$]+)\);$/m.exec(source);
+  const container = /^class IonIconContainer extends React\.PureComponent \{\n[\s\S]*?^\}$/m.exec(source);
+  const outer = /^const IonIcon = createForwardRef\(IonIconContainer, 'IonIcon'\);$/m.exec(source);
+  const define = imported.get(inner?.[1] ?? '');
+  if (!inner || !container || !outer || !define || define.exported !== 'defineCustomElement') return null;
+  return [
+    `import React from 'react';`,
+    `import { jsx } from 'react/jsx-runtime';`,
+    `import { getConfig, NavContext, ${FACTORIES.createReactComponent} as createReactComponent, ${FACTORIES.createForwardRef} as createForwardRef } from '@ionic/react';`,
+    `import { defineCustomElement } from '${define.from}';`,
+    `const IonIconInner = /*@__PURE__*/ createReactComponent('ion-icon', undefined, undefined, defineCustomElement);`,
+    markPure(container[0]),
+    `export const IonIcon = /*@__PURE__*/ createForwardRef(IonIconContainer, 'IonIcon');`,
+  ].join('\n');
 }
 
 /**
@@ -64,7 +146,8 @@ export function markPure(source: string): string {
 }
 
 export function ionicComponentChunks(): Plugin {
-  let components = new Map<string, PlainComponent>();
+  /** Component name to the source of its own module. */
+  let components = new Map<string, string>();
   let ionicReact = '';
   return {
     name: 'ionic-component-chunks',
@@ -86,9 +169,14 @@ export function ionicComponentChunks(): Plugin {
       const require = createRequire(import.meta.url);
       ionicReact = require.resolve('@ionic/react');
       const source = readFileSync(ionicReact, 'utf8');
-      components = new Map(plainComponents(source).map((c) => [c.name, c]));
+      const plain = plainComponents(source);
+      const made = factoryComponents(source);
       // A changed @ionic/react that this reader no longer understands must not pass unnoticed.
-      if (components.size < 50) this.error(`found only ${components.size} plain components in @ionic/react; check the plugin against its source`);
+      if (plain.length < 50) this.error(`found only ${plain.length} plain components in @ionic/react; check the plugin against its source`);
+      for (const own of ['IonButton', 'IonItem', 'IonItemOption', 'IonPopover', 'IonModal', 'IonIcon']) {
+        if (!made.has(own)) this.error(`found no definition of ${own} in @ionic/react; check the plugin against its source`);
+      }
+      components = new Map([...plain.map((c) => [c.name, plainModule(c)] as const), ...made]);
     },
     async resolveId(source, importer) {
       if (source.startsWith(COMPONENT)) return source;
@@ -99,7 +187,7 @@ export function ionicComponentChunks(): Plugin {
     },
     transform(code, id) {
       if (id !== ionicReact) return null;
-      return { code: markPure(code), map: null };
+      return { code: `${markPure(code)}\n${FACTORY_EXPORTS}\n`, map: null };
     },
     load(id) {
       if (id === FACADE) {
@@ -108,18 +196,20 @@ export function ionicComponentChunks(): Plugin {
         return { code: [`export * from '@ionic/react';`, ...own].join('\n'), moduleSideEffects: false };
       }
       if (id.startsWith(COMPONENT)) {
-        const c = components.get(id.slice(COMPONENT.length));
-        if (!c) return null;
-        const code = [
-          `import React from 'react';`,
-          `import { createComponent } from '@stencil/react-output-target/runtime';`,
-          `import { ${c.elementExport} as elementClass, defineCustomElement } from '${c.modulePath}';`,
-          `export const ${c.name} = /*@__PURE__*/ createComponent({ tagName: '${c.tagName}', elementClass, react: React, events: ${c.events}, defineCustomElement });`,
-        ].join('\n');
+        const code = components.get(id.slice(COMPONENT.length));
         // Building the component has no effect of its own: the module belongs where it is used.
-        return { code, moduleSideEffects: false };
+        return code === undefined ? null : { code, moduleSideEffects: false };
       }
       return null;
     },
   };
+}
+
+function plainModule(c: PlainComponent): string {
+  return [
+    `import React from 'react';`,
+    `import { createComponent } from '@stencil/react-output-target/runtime';`,
+    `import { ${c.elementExport} as elementClass, defineCustomElement } from '${c.modulePath}';`,
+    `export const ${c.name} = /*@__PURE__*/ createComponent({ tagName: '${c.tagName}', elementClass, react: React, events: ${c.events}, defineCustomElement });`,
+  ].join('\n');
 }

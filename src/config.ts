@@ -26,6 +26,8 @@ export interface AppConfig {
   appVersion: string;
   /** Test builds expose hooks on window for the end-to-end flows. */
   testHooks: boolean;
+  /** The developer log (requests, answers, push messages) is written: development and test builds, or when asked for. */
+  developerLog: boolean;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -69,6 +71,7 @@ export function readConfig(env: Env): AppConfig {
     },
     appVersion: get('VITE_APP_VERSION') || '0.0.0',
     testHooks: get('VITE_TEST_HOOKS') === 'true',
+    developerLog: env.DEV === true || get('VITE_TEST_HOOKS') === 'true' || get('VITE_DEVELOPER_LOG') === 'true',
   };
 }
 

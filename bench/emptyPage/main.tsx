@@ -1,7 +1,7 @@
 /**
  * The framework's own floor: an Ionic page (md mode) whose only content is one
  * Ionic button labelled "Login", so that it ends where the sign-in screen's
- * cold start ends. It is built on its own (bench/emptyPageBuild.ts) and loads
+ * cold start ends. It is built on its own (bench/builds.ts) and loads
  * React, React DOM and Ionic with the app's base styles and typeface, and
  * nothing else of the app.
  */

@@ -24,7 +24,7 @@ async function setUpMessaging(): Promise<void> {
   }
   startupTrace.push('setupInteractedMessage');
   void pushHandling.setupInteractedMessage();
-  ports.push.onMessage((message) => pushHandling.onNotificationReceive(message));
+  ports.push.onMessage((message) => void pushHandling.onNotificationReceive(message));
   ports.push.onMessageOpenedApp((message) => void pushHandling._handleMessage(message.data, 'onMessageOpenedApp'));
 }
 

@@ -55,8 +55,8 @@ describe('a message while the app is in front', () => {
     ['data only', { data: { notification_type: 'match', id: '5' } }],
     ['a notification without its Android part', { data: { notification_type: 'match', id: '5' }, notification: { title: 'T', body: 'B' } }],
     ['no "notification_type"', inFront({ id: '5' })],
-  ])('%s changes nothing and shows nothing', (_case, message: PushMessage) => {
-    app.onNotificationReceive(message);
+  ])('%s changes nothing and shows nothing', async (_case, message: PushMessage) => {
+    await app.onNotificationReceive(message);
     expect(testPorts().push.shown).toEqual([]);
     expect([registry.isRegistered(DashboardController), registry.isRegistered(CommunicationController), registry.isRegistered(NotificationController)]).toEqual([
       false,
@@ -66,21 +66,21 @@ describe('a message while the app is in front', () => {
     expect(logs.lines).toContain('Notification : onNotificationReceive call');
   });
 
-  it.each(['match', 'TRAINING', 'News', 'fixture_update'])('"%s" raises the bell by one, creating its controller', (type) => {
-    app.onNotificationReceive(inFront({ notification_type: type, id: '5' }));
-    app.onNotificationReceive(inFront({ notification_type: type, id: '6' }));
+  it.each(['match', 'TRAINING', 'News', 'fixture_update'])('"%s" raises the bell by one, creating its controller', async (type) => {
+    await app.onNotificationReceive(inFront({ notification_type: type, id: '5' }));
+    await app.onNotificationReceive(inFront({ notification_type: type, id: '6' }));
     expect(counts()).toEqual({ badge: undefined, bell: 2 });
   });
 
-  it('raises the bell of the registered notification controller', () => {
+  it('raises the bell of the registered notification controller', async () => {
     const bell = registry.put(NotificationController, () => new NotificationController());
-    app.onNotificationReceive(inFront({ notification_type: 'news', id: '5' }));
+    await app.onNotificationReceive(inFront({ notification_type: 'news', id: '5' }));
     expect(registry.find(NotificationController)).toBe(bell);
     expect(bell.unreadCount).toBe(1);
   });
 
-  it('a "communication_reply" to a list never loaded raises only the communications badge', () => {
-    app.onNotificationReceive(inFront({ notification_type: 'communication_reply', id: '801' }));
+  it('a "communication_reply" to a list never loaded raises only the communications badge', async () => {
+    await app.onNotificationReceive(inFront({ notification_type: 'communication_reply', id: '801' }));
     expect(counts()).toEqual({ badge: 1, bell: undefined });
     expect(registry.find(CommunicationController).listEverLoaded).toBe(false);
     expect(logs.lines.some((line) => line.startsWith('inside communication reply update'))).toBe(false);
@@ -88,7 +88,7 @@ describe('a message while the app is in front', () => {
 
   it('a "communication_reply" to a loaded list also raises that thread\'s unread count', async () => {
     const threads = await loadedThreads();
-    app.onNotificationReceive(inFront({ notification_type: 'Communication_Reply', id: '802' }));
+    await app.onNotificationReceive(inFront({ notification_type: 'Communication_Reply', id: '802' }));
     expect(threads.communicationList.map((t) => [t.communication_id, t.unread])).toEqual([
       ['801', 2],
       ['802', 2],
@@ -99,7 +99,7 @@ describe('a message while the app is in front', () => {
 
   it('a "communication_reply" to a thread not in the loaded list raises only the badge', async () => {
     const threads = await loadedThreads();
-    app.onNotificationReceive(inFront({ notification_type: 'communication_reply', id: '811' }));
+    await app.onNotificationReceive(inFront({ notification_type: 'communication_reply', id: '811' }));
     expect(threads.communicationList.map((t) => t.unread)).toEqual([2, 1]);
     expect(counts().badge).toBe(4);
     expect(logs.lines).toContain('inside communication reply update: -1');
@@ -107,23 +107,23 @@ describe('a message while the app is in front', () => {
 
   it('a "communication" raises the bell and reloads a loaded list', async () => {
     const threads = await loadedThreads();
-    app.onNotificationReceive(inFront({ notification_type: 'communication', id: '801' }));
+    await app.onNotificationReceive(inFront({ notification_type: 'communication', id: '801' }));
     expect([counts().bell, threads.listLoading]).toEqual([1, true]);
     await when(() => !threads.listLoading);
     expect(fake.club.calls('getCommunication')).toHaveLength(2);
   });
 
-  it('a "communication" leaves a list never loaded unloaded', () => {
+  it('a "communication" leaves a list never loaded unloaded', async () => {
     const reload = vi.spyOn(CommunicationController.prototype, 'getCommunicationData');
-    app.onNotificationReceive(inFront({ notification_type: 'communication', id: '801' }));
+    await app.onNotificationReceive(inFront({ notification_type: 'communication', id: '801' }));
     expect(counts()).toEqual({ badge: undefined, bell: 1 });
     expect(registry.isRegistered(CommunicationController)).toBe(true);
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it('is shown as a local notification on the app channel, with a new id for every message', () => {
-    app.onNotificationReceive(inFront({ notification_type: 'match', id: '5', sport_id: '1' }, 'Match <b>today</b>', 'Kick-off at 3 pm'));
-    app.onNotificationReceive(inFront({ notification_type: 'communication_reply', id: '801' }, 'New reply', 'See you there'));
+  it('is shown as a local notification on the app channel, with a new id for every message', async () => {
+    await app.onNotificationReceive(inFront({ notification_type: 'match', id: '5', sport_id: '1' }, 'Match <b>today</b>', 'Kick-off at 3 pm'));
+    await app.onNotificationReceive(inFront({ notification_type: 'communication_reply', id: '801' }, 'New reply', 'See you there'));
     const shown = testPorts().push.shown;
     expect(shown).toHaveLength(2);
     expect(shown[0]).toEqual({
@@ -136,8 +136,8 @@ describe('a message while the app is in front', () => {
     expect(logs.lines).toContain('Notification receive {"notification_type":"match","id":"5","sport_id":"1"}');
   });
 
-  it('shows an empty title and body when the notification part has none', () => {
-    app.onNotificationReceive({ data: { notification_type: 'news', id: '3' }, notification: { android: {} } });
+  it('shows an empty title and body when the notification part has none', async () => {
+    await app.onNotificationReceive({ data: { notification_type: 'news', id: '3' }, notification: { android: {} } });
     expect(testPorts().push.shown[0]).toMatchObject({ title: '', body: '' });
   });
 });
@@ -268,19 +268,31 @@ describe('what a message leaves of the signed-in user', () => {
   // As the app wires it at start: a route's controllers leave with it.
   beforeEach(() => navigation.setHooks({ onRouteRemoved: (entry) => registry.releaseOwner(entry.key) }));
 
-  it('a controller it makes belongs to the screen on top, and leaves when the sign-in screen gives way to the home shell', () => {
+  it('a controller it makes belongs to the screen on top, and leaves when the sign-in screen gives way to the home shell', async () => {
     void navigation.offAllNamed('/login-screen');
     const signIn = navigation.current?.key;
-    app.onNotificationReceive(reply);
-    app.onNotificationReceive(news);
+    await app.onNotificationReceive(reply);
+    await app.onNotificationReceive(news);
     expect(owners()).toEqual([signIn, signIn, signIn, signIn]);
     void navigation.offAllNamed('/dashboard');
     expect(owners()).toEqual([undefined, undefined, undefined, undefined]);
   });
 
-  it('one made with no screen at all ends at sign-out, with every other controller', () => {
-    app.onNotificationReceive(reply);
-    app.onNotificationReceive(news);
+  it('counts nothing into the next screen or user when its own left while its controllers were still loading', async () => {
+    void navigation.offAllNamed('/login-screen');
+    const leftScreen = app.onNotificationReceive(reply);
+    void navigation.offAllNamed('/dashboard');
+    await leftScreen;
+    const leftUser = app.onNotificationReceive(news);
+    endUserSession();
+    await leftUser;
+    expect(owners()).toEqual([undefined, undefined, undefined, undefined]);
+    expect(testPorts().push.shown).toHaveLength(2);
+  });
+
+  it('one made with no screen at all ends at sign-out, with every other controller', async () => {
+    await app.onNotificationReceive(reply);
+    await app.onNotificationReceive(news);
     expect(owners()).toEqual([null, null, null, null]);
     void navigation.toNamed('/dashboard');
     registry.withOwner(navigation.current?.key ?? null, () => registry.put(ScreenProbe, () => new ScreenProbe()));
@@ -293,7 +305,7 @@ describe('what a message leaves of the signed-in user', () => {
   it('after sign-out a "communication" is counted and shown, and nothing is sent', async () => {
     await loadedThreads();
     endUserSession();
-    app.onNotificationReceive(inFront({ notification_type: 'communication', id: '801' }));
+    await app.onNotificationReceive(inFront({ notification_type: 'communication', id: '801' }));
     await settled();
     expect(fake.club.calls('getCommunication')).toHaveLength(1);
     expect([counts().bell, testPorts().push.shown.length]).toEqual([1, 1]);
@@ -302,7 +314,7 @@ describe('what a message leaves of the signed-in user', () => {
   it('with nobody signed in a loaded thread list is not reloaded either', async () => {
     const threads = await loadedThreads();
     testPorts().session.clear();
-    app.onNotificationReceive(inFront({ notification_type: 'communication', id: '801' }));
+    await app.onNotificationReceive(inFront({ notification_type: 'communication', id: '801' }));
     await settled();
     expect([threads.listLoading, fake.club.calls('getCommunication').length, counts().bell]).toEqual([false, 1, 1]);
   });

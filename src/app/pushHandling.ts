@@ -2,13 +2,12 @@ import { runInAction } from 'mobx';
 import { navigation } from '../platform/navigation/navigator.ts';
 import { ports } from '../platform/ports.ts';
 import type { LocalNotification, PushMessage } from '../platform/push/types.ts';
-import { registry, type ControllerType } from '../platform/registry/registry.ts';
 import { isSignedIn } from '../helper/session.ts';
-import { onUserSessionEnd } from '../helper/userSession.ts';
+import { currentUserSession, onUserSessionEnd } from '../helper/userSession.ts';
 import { devLog, logForm } from '../shared/logger.ts';
-import { CommunicationController } from '../UI/Communication/controller/CommunicationController.ts';
-import { DashboardController } from '../UI/Dashboard/controller/DashboardController.ts';
-import { NotificationController } from '../UI/NotificationSettings/controller/NotificationController.ts';
+import type { CommunicationController } from '../UI/Communication/controller/CommunicationController.ts';
+import type { DashboardController } from '../UI/Dashboard/controller/DashboardController.ts';
+import type { MessageOwner } from './pushControllers.ts';
 import { NOTIFICATION_CHANNEL } from './startup.ts';
 
 type PushData = Readonly<Record<string, string>>;
@@ -25,16 +24,9 @@ const MAX_NOTIFICATION_ID = 0x7fffffff;
 /** The start message is routed only over the home shell; any other way out of the splash screen drops it. */
 const START_MESSAGE_ROUTE = '/dashboard';
 
-/**
- * A controller a push message touches: the registered one, or a new one that belongs to the screen on
- * top and leaves with it (a message on the sign-in screen must not hand its counts to the next home shell).
- */
-function forMessage<T>(type: ControllerType<T>, make: () => T): T {
-  return registry.withOwner(navigation.current?.key ?? null, () => registry.findOrPut(type, make));
-}
-const communications = () => forMessage(CommunicationController, () => new CommunicationController());
-const home = () => forMessage(DashboardController, () => new DashboardController());
-const notifications = () => forMessage(NotificationController, () => new NotificationController());
+/** The controllers a message touches, loaded when a message first needs them. */
+const pushControllers = () => import('./pushControllers.ts');
+type PushControllers = Awaited<ReturnType<typeof pushControllers>>;
 
 /**
  * What the app object does with push messages: it routes a tapped message
@@ -86,7 +78,7 @@ export class MyAppState {
 
   /** A tapped message, or the one that started the app: opens the screen its type names. */
   async _handleMessage(data: PushData, source: MessageSource): Promise<void> {
-    devLog(`Notification Payload : From : ${source} Data : ${logForm(data)}`);
+    devLog(() => `Notification Payload : From : ${source} Data : ${logForm(data)}`);
     // Every screen it opens asks the server for the user's data; with nobody signed in the tap only
     // brings the app forward, on its sign-in screen.
     if (!isSignedIn()) return;
@@ -101,7 +93,9 @@ export class MyAppState {
         return;
       case 'communication':
       case 'communication_reply': {
-        const url = await communications().getChatUrl(navigation.current ?? null, id ?? '', sportId);
+        const owner: MessageOwner = navigation.current?.key ?? null;
+        const { communications } = await pushControllers();
+        const url = await communications(owner).getChatUrl(navigation.current ?? null, id ?? '', sportId);
         // No answer at all: the controller has shown what there is to show, and nothing opens.
         if (url === null) return;
         void navigation.toNamed('/in-app-web-view-screen', { url, title: '', communication_id: id, isShowAppBar: false });
@@ -115,41 +109,61 @@ export class MyAppState {
     }
   }
 
-  /** A message while the app is in front: raises the matching counters and shows it as a local notification. */
-  onNotificationReceive(message: PushMessage): void {
+  /** Messages in front are counted one after another, in the order they came. */
+  private counting: Promise<void> = Promise.resolve();
+
+  /**
+   * A message while the app is in front: shows it as a local notification and raises the matching
+   * counters. The counters' controllers may have to load first; the promise settles once it is counted.
+   */
+  onNotificationReceive(message: PushMessage): Promise<void> {
     devLog('Notification : onNotificationReceive call');
     const notification = message.notification;
-    if (!notification?.android) return;
+    if (!notification?.android) return Promise.resolve();
     const data = message.data;
     const type = data.notification_type?.toLowerCase();
-    if (type === undefined) return;
+    if (type === undefined) return Promise.resolve();
 
-    if (type === 'communication_reply') {
-      this.countReply(data.id);
-    } else {
-      if (type === 'communication') {
-        const controller = communications();
-        // With nobody signed in the message is counted and shown, and nothing is sent.
-        if (controller.listEverLoaded && isSignedIn()) void controller.getCommunicationData(navigation.current ?? null);
-      }
-      const bell = notifications();
-      runInAction(() => {
-        bell.unreadCount += 1;
-      });
-    }
+    // Taken as the message comes: the counts belong to that screen and to that user.
+    const owner: MessageOwner = navigation.current?.key ?? null;
+    const session = currentUserSession();
+    const counted = this.counting
+      .then(pushControllers)
+      .then((controllers) => {
+        // Gone meanwhile, the screen or the user would have taken the counts with them.
+        if (session.ended || (owner !== null && !navigation.contains(owner))) return;
+        this.count(controllers, owner, type, data);
+      })
+      .catch((error: unknown) => console.error(`a message could not be counted: ${String(error)}`));
+    this.counting = counted;
 
     const payload = JSON.stringify(data);
     console.log(`Notification receive ${payload}`);
     void ports.push
       .showLocalNotification(this.localNotification(notification.title ?? '', notification.body ?? '', payload))
       .catch((error: unknown) => console.error(`local notification failed: ${String(error)}`));
+    return counted;
+  }
+
+  private count({ communications, notifications, home }: PushControllers, owner: MessageOwner, type: string, data: PushData): void {
+    if (type === 'communication_reply') {
+      this.countReply(home(owner), communications(owner), data.id);
+      return;
+    }
+    if (type === 'communication') {
+      const controller = communications(owner);
+      // With nobody signed in the message is counted and shown, and nothing is sent.
+      if (controller.listEverLoaded && isSignedIn()) void controller.getCommunicationData(navigation.current ?? null);
+    }
+    const bell = notifications(owner);
+    runInAction(() => {
+      bell.unreadCount += 1;
+    });
   }
 
   /** A reply: the communications badge, and the thread's unread count when the list is loaded. */
-  private countReply(threadId: string | undefined): void {
-    const dashboard = home();
+  private countReply(dashboard: DashboardController, controller: CommunicationController, threadId: string | undefined): void {
     dashboard.setCommunicationBadge(dashboard.communicationBadge + 1);
-    const controller = communications();
     if (!controller.listEverLoaded) return;
     const index = controller.communicationList.findIndex((thread) => thread.communication_id === threadId);
     const thread = controller.communicationList[index];
@@ -158,7 +172,7 @@ export class MyAppState {
         thread.unread += 1;
       });
     }
-    devLog(`inside communication reply update: ${index}`);
+    devLog(() => `inside communication reply update: ${index}`);
   }
 
   private localNotification(title: string, body: string, payload: string): LocalNotification {

@@ -129,13 +129,15 @@ export class NetworkService {
       const hasBody = options.body !== undefined && options.body !== null;
       const jsonText = method !== METHOD.multipart && hasBody ? JSON.stringify(options.body) : null;
 
-      const { Authorization: _hidden, ...shown } = headers;
-      devLog(`Header :  ${logForm(shown)}`);
+      devLog(() => {
+        const { Authorization: _hidden, ...shown } = headers;
+        return `Header :  ${logForm(shown)}`;
+      });
       // The body as it goes out: the field map of a form, else what the JSON text says.
-      devLog(`Body :  ${method === METHOD.multipart ? logForm(hasBody ? options.body : undefined) : jsonText === null ? 'null' : logForm(JSON.parse(jsonText))}`);
+      devLog(() => `Body :  ${method === METHOD.multipart ? logForm(hasBody ? options.body : undefined) : jsonText === null ? 'null' : logForm(JSON.parse(jsonText))}`);
       devLog('Params :  null');
-      devLog(`URL :  ${url}`);
-      devLog(`Method :  METHOD.${method}`);
+      devLog(() => `URL :  ${url}`);
+      devLog(() => `Method :  METHOD.${method}`);
 
       const sending = this.send(url, method, headers, options, jsonText);
       options.onSent?.();
@@ -143,7 +145,7 @@ export class NetworkService {
       // Awaited here, so that an unreadable answer lands in the catch below.
       const answer = await this.returnResponse(url, response);
       if (session.ended) {
-        devLog(`The answer of ${endpoint} came after its user signed out, and is dropped`);
+        devLog(() => `The answer of ${endpoint} came after its user signed out, and is dropped`);
         return null;
       }
       return answer;
@@ -197,7 +199,7 @@ export class NetworkService {
     const text = decodeBody(bytes, response.headers.get('Content-Type'));
     if (text === null) throw new Unreadable(`The answer of ${url} is not in its character set`);
     if (text === '') {
-      devLog(`API Response : ${url} : `);
+      devLog(() => `API Response : ${url} : `);
       console.log(`Some thing went wrong, this APIs not working... ${response.status} : ${url}`);
       return failure('');
     }
@@ -212,8 +214,8 @@ export class NetworkService {
     }
     const decoded = answer as ApiAnswer;
     const status = decoded.status;
-    devLog(`API Response status : ${status === undefined ? 'null' : typeof status === 'string' ? status : JSON.stringify(status)}`);
-    devLog(`API Response : ${url} : ${logForm(decoded)}`);
+    devLog(() => `API Response status : ${status === undefined ? 'null' : typeof status === 'string' ? status : JSON.stringify(status)}`);
+    devLog(() => `API Response : ${url} : ${logForm(decoded)}`);
     devLog(RESPONSE_RULE);
     if (response.status === 500) return failure('Internal server error in APIs');
     return decoded;

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../test/support/logs.ts';
-import { Logger, logForm, redact } from './logger.ts';
+import { config, overrideConfig } from '../config.ts';
+import { devLog, Logger, logForm, redact } from './logger.ts';
 
 describe('redact', () => {
   it('leaves out every secret entry at any depth, in maps and lists, on a copy', () => {
@@ -43,5 +44,30 @@ describe('Logger.write', () => {
     await new Promise((done) => setTimeout(done, 0));
     logs.stop();
     expect(new Set(logs.lines)).toEqual(new Set(['** route pushed. isError: [false]', '** route failed. isError: [true]']));
+  });
+});
+
+describe('the developer log in a release build', () => {
+  it('builds no line and writes nothing unless something listens', async () => {
+    const was = config.developerLog;
+    overrideConfig({ developerLog: false });
+    const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
+    try {
+      const build = vi.fn(() => 'API Response : x');
+      devLog(build);
+      Logger.write('route pushed');
+      await new Promise((done) => setTimeout(done, 0));
+      expect([build.mock.calls.length, console.mock.calls.length]).toEqual([0, 0]);
+
+      const logs = captureLogs();
+      devLog(build);
+      logs.stop();
+      // Built once, for the console and the listener alike.
+      expect(build).toHaveBeenCalledTimes(1);
+      expect(logs.lines).toContain('API Response : x');
+    } finally {
+      console.mockRestore();
+      overrideConfig({ developerLog: was });
+    }
   });
 });

@@ -2,6 +2,7 @@
  * The developer log. Every line the app writes about requests and answers
  * goes through here, and secrets are left out here, at the one log point.
  */
+import { config } from '../config.ts';
 
 /** Entries never written to a log, at any depth of a body or answer. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set([
@@ -48,10 +49,25 @@ export function addLogSink(sink: LogSink): () => void {
   return () => sinks.delete(sink);
 }
 
-/** A line of the developer log, written to the console and to every listener. */
-export function devLog(line: string): void {
-  console.log(line);
-  for (const sink of sinks) sink(line);
+/**
+ * Whether the developer log is written: in development and test builds, in a build made with the
+ * developer log on, and whenever something listens. A release build writes none of it, and so
+ * builds none of its lines: writing every request and answer out cost the sign-in screen about a
+ * tenth of its start.
+ */
+export function developerLogOn(): boolean {
+  return config.developerLog || sinks.size > 0;
+}
+
+/**
+ * A line of the developer log, written to the console and to every listener. A line that takes work
+ * to build (an answer written out) is given as a function, called only when the line is written.
+ */
+export function devLog(line: string | (() => string)): void {
+  if (!developerLogOn()) return;
+  const text = typeof line === 'function' ? line() : line;
+  console.log(text);
+  for (const sink of sinks) sink(text);
 }
 
 /** Writes a map or list in the log's textual form, secrets left out. */
@@ -63,6 +79,7 @@ export function logForm(value: unknown): string {
 /** The log writer handed to the app object: one console line per text, written as a separate task. */
 export const Logger = {
   write(text: string, options: { isError?: boolean } = {}): void {
+    if (!developerLogOn()) return;
     const isError = options.isError ?? false;
     setTimeout(() => devLog(`** ${text}. isError: [${isError}]`), 0);
   },

@@ -74,14 +74,28 @@ test.describe('the first frames', () => {
       const drawnAt = (window as unknown as { signInDrawnAt: number }).signInDrawnAt;
       return performance
         .getEntriesByType('resource')
-        .filter((e) => /Poppins-(Regular|SemiBold)\.ttf$/.test(e.name))
-        .map((e) => ({ file: e.name.slice(e.name.lastIndexOf('/') + 1), preloaded: (e as PerformanceResourceTiming).initiatorType === 'link', before: (e as PerformanceResourceTiming).responseEnd < drawnAt }));
+        .filter((e) => /\/poppins-latin-(400|600)-normal-[\w-]+\.woff2$/.test(e.name))
+        .map((e) => ({ file: /poppins-latin-\d+-normal/.exec(e.name)?.[0], preloaded: (e as PerformanceResourceTiming).initiatorType === 'link', before: (e as PerformanceResourceTiming).responseEnd < drawnAt }));
     });
-    expect(fonts.sort((a, b) => a.file.localeCompare(b.file))).toEqual([
-      { file: 'Poppins-Regular.ttf', preloaded: true, before: true },
-      { file: 'Poppins-SemiBold.ttf', preloaded: true, before: true },
+    expect(fonts.sort((a, b) => (a.file ?? '').localeCompare(b.file ?? ''))).toEqual([
+      { file: 'poppins-latin-400-normal', preloaded: true, before: true },
+      { file: 'poppins-latin-600-normal', preloaded: true, before: true },
     ]);
     await expect(topPage(page).getByRole('heading', { name: 'Login' }).locator('.text-widget')).toHaveCSS('font-family', /^"?Poppins-SemiBold/);
+  });
+
+  test('the sign-in screen fetches only the Latin woff2 files of the weights it draws', async ({ page }) => {
+    await page.goto('/');
+    await expectRoute(page, '/login-screen');
+    await page.evaluate(() => document.fonts.ready);
+    const files = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => /\.(woff2?|ttf|otf)$/.test(name))
+        .map((name) => name.slice(name.lastIndexOf('/') + 1).replace(/-[\w-]{8}\.woff2$/, '.woff2')),
+    );
+    expect(files.sort()).toEqual(['poppins-latin-400-normal.woff2', 'poppins-latin-600-normal.woff2']);
   });
 
   test('the page has an icon', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
-import { Fonts, fontFamilyCss, type FontPath } from './fonts.ts';
+import { Fonts, fontFamilyCss, type FontName } from './fonts.ts';
 import './TextWidget.css';
 
 export type TextAlign = 'center' | 'start' | 'end' | 'left' | 'right' | 'justify';
@@ -12,7 +12,7 @@ export interface TextWidgetProps {
   fontWeight?: number;
   maxLines?: number;
   textAlign?: TextAlign;
-  fontFamily?: FontPath;
+  fontFamily?: FontName;
 }
 
 /** One text in one style; lines beyond `maxLines` are cut off. */

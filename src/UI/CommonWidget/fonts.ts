@@ -1,17 +1,16 @@
 import './fonts.css';
 
-/** The bundled fonts, named by their bundle paths as screens pass them. */
+/** The app's fonts as screens name them: Poppins in one weight each, a family of its own (fonts.css). */
 export const Fonts = {
-  regular: 'assets/fonts/Poppins-Regular.ttf',
-  medium: 'assets/fonts/Poppins-Medium.ttf',
-  semiBold: 'assets/fonts/Poppins-SemiBold.ttf',
-  thin: 'assets/fonts/Poppins-Thin.ttf',
+  regular: 'Poppins-Regular',
+  medium: 'Poppins-Medium',
+  semiBold: 'Poppins-SemiBold',
+  thin: 'Poppins-Thin',
 } as const;
 
-export type FontPath = string;
+export type FontName = string;
 
-/** The CSS font stack for a font named by its bundle path; other names fall back to Poppins. */
-export function fontFamilyCss(path: FontPath): string {
-  const file = /Poppins-(Regular|Medium|SemiBold|Thin)\.ttf$/.exec(path);
-  return file ? `'Poppins-${file[1]}', 'Poppins', sans-serif` : `'Poppins', sans-serif`;
+/** The CSS font stack for a font of `Fonts`; other names fall back to Poppins. */
+export function fontFamilyCss(name: FontName): string {
+  return Object.values(Fonts).includes(name as (typeof Fonts)[keyof typeof Fonts]) ? `'${name}', 'Poppins', sans-serif` : `'Poppins', sans-serif`;
 }

@@ -1,5 +1,5 @@
 import type { AppFile } from '../files/AppFile.ts';
-import { openCropDialog } from './crop/openCropDialog.tsx';
+import type { openCropDialog } from './crop/openCropDialog.tsx';
 import { pickWithFileInput } from './filePicker.ts';
 import type { MediaPort, MediaSource } from './types.ts';
 
@@ -23,8 +23,18 @@ export class BrowserMedia implements MediaPort {
     return pickWithFileInput('video/*', source);
   }
 
-  cropImage(picture: AppFile): Promise<AppFile | null> {
-    return openCropDialog(picture);
+  // The crop dialog's code loads when a picture is first cropped, not with the sign-in screen. When it
+  // cannot be fetched (the browser build without network), the picture is left uncropped, as if the
+  // dialog had been closed.
+  async cropImage(picture: AppFile): Promise<AppFile | null> {
+    let open: typeof openCropDialog;
+    try {
+      open = (await import('./crop/openCropDialog.tsx')).openCropDialog;
+    } catch (error) {
+      console.error(`The crop dialog could not be loaded: ${String(error)}`);
+      return null;
+    }
+    return open(picture);
   }
 
   fileSize(file: AppFile): Promise<number> {

@@ -1,3 +1,4 @@
+import { developerLogOn } from '../../shared/logger.ts';
 import { htmlToText } from './htmlToText.ts';
 import { readPushMessage } from './readPushMessage.ts';
 import { RecordingPush } from './recording.ts';
@@ -28,7 +29,8 @@ export class BrowserPush extends RecordingPush {
 
   protected override record(method: string, ...args: unknown[]): void {
     super.record(method, ...args);
-    console.debug(`push: ${method}`);
+    // A debug line for the developer, written only where the developer log is.
+    if (developerLogOn()) console.debug(`push: ${method}`);
   }
 
   override async requestPermission(): Promise<PermissionAnswer> {

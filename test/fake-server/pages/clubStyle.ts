@@ -8,15 +8,15 @@ import { definePages, type PageAnswer } from './routes.ts';
 
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const FONTS = new URL('../../../public/assets/fonts/', import.meta.url);
+const FONTS = new URL('../../../node_modules/@fontsource/poppins/files/', import.meta.url);
 
 // The club's pages bring the app's font from the club's own address.
 definePages([
   {
-    pattern: /^\/pages\/fonts\/(Poppins-(?:Regular|Medium|SemiBold)\.ttf)$/,
+    pattern: /^\/pages\/fonts\/(poppins-latin-(?:400|500|600)-normal\.woff2)$/,
     serve: async ({ match }) => {
       try {
-        return { contentType: 'font/ttf', body: await readFile(new URL(match[1] ?? '', FONTS)) };
+        return { contentType: 'font/woff2', body: await readFile(new URL(match[1] ?? '', FONTS)) };
       } catch {
         return { status: 404, contentType: 'text/plain', body: 'Not found' };
       }
@@ -25,9 +25,9 @@ definePages([
 ]);
 
 const STYLE = `<style>
-  @font-face { font-family: 'Poppins'; font-weight: 400; src: url('/pages/fonts/Poppins-Regular.ttf') format('truetype'); }
-  @font-face { font-family: 'Poppins'; font-weight: 500; src: url('/pages/fonts/Poppins-Medium.ttf') format('truetype'); }
-  @font-face { font-family: 'Poppins'; font-weight: 600; src: url('/pages/fonts/Poppins-SemiBold.ttf') format('truetype'); }
+  @font-face { font-family: 'Poppins'; font-weight: 400; src: url('/pages/fonts/poppins-latin-400-normal.woff2') format('woff2'); }
+  @font-face { font-family: 'Poppins'; font-weight: 500; src: url('/pages/fonts/poppins-latin-500-normal.woff2') format('woff2'); }
+  @font-face { font-family: 'Poppins'; font-weight: 600; src: url('/pages/fonts/poppins-latin-600-normal.woff2') format('woff2'); }
   * { box-sizing: border-box; }
   body { margin: 0; background: #f6f6f6; color: #1d1d1f; font: 400 15px/1.55 'Poppins', Arial, sans-serif; }
   .club-band { display: flex; align-items: center; gap: 12px; padding: 14px 18px; background: #4C9650; color: #fff; }

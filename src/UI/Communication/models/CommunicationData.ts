@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { recordCodec, text, type RecordOf } from '../../../shared/record.ts';
 
 /** The fields that every record of a thread starts with, in the server's order. */
@@ -19,7 +19,7 @@ export const threadFields = {
 /** One communication thread; its unread count must be present. */
 export const CommunicationDataCodec = recordCodec({
   ...threadFields,
-  unread: z.number().int(),
+  unread: z.int(),
   chat_url: text(),
   icon: text(),
 });

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { flag, integer, list, nested, recordCodec, text, writeRecord, type JsonObject, type RecordOf } from '../../../shared/record.ts';
+import * as z from 'zod/mini';
+import { flag, integer, list, listOrEmpty, nested, recordCodec, text, writeRecord, type JsonObject, type RecordOf } from '../../../shared/record.ts';
 import { CommunicationDataCodec } from '../../Communication/models/CommunicationData.ts';
 import { FixtureCodec } from '../../MyFixtures/models/Fixture.ts';
 import { TrainingCodec } from '../../MyFixtures/models/Training.ts';
@@ -39,7 +39,7 @@ export const DashboardDataCodec = recordCodec({
   fixture: list(FixtureCodec.schema),
   training: list(TrainingCodec.schema),
   news: list(SportDashboardModelNewsCodec.schema),
-  communication: list(SportDashboardModelCommunicationCodec.schema).transform((groups) => groups ?? []),
+  communication: listOrEmpty(SportDashboardModelCommunicationCodec.schema),
 });
 
 const shape = {

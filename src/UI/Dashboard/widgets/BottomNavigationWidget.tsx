@@ -1,29 +1,20 @@
-import { IonIcon } from '@ionic/react';
-import { calendarNumberOutline, chatbubblesOutline, homeOutline, newspaperOutline, personCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ComponentType } from 'react';
 import { lazyScreen } from '../../../platform/navigation/lazyScreen.ts';
 import { registry } from '../../../platform/registry/registry.ts';
 import { RestrictedPermissionScreen } from '../../CommonWidget/RestrictedPermissionScreen.tsx';
 import { DashboardController } from '../controller/DashboardController.ts';
-import type { TabIcon, TabPageName } from '../controller/tabSets.ts';
+import type { TabPageName } from '../controller/tabSets.ts';
 import { MainScreenDashboard } from '../MainScreenDashboard.tsx';
-import { MyFixturesScreen } from '../../MyFixtures/MyFixturesScreen.tsx';
 import './BottomNavigationWidget.css';
-
-const ICONS: Record<TabIcon, string> = {
-  home: homeOutline,
-  newspaper: newspaperOutline,
-  calendar: calendarNumberOutline,
-  chatbubbles: chatbubblesOutline,
-  person: personCircleOutline,
-};
+import { TabBarIcon } from './tabIcons.tsx';
 
 /** The screen of each tab page. */
 const PAGES: Record<TabPageName, ComponentType> = {
   MainScreenDashboard,
   NewsMainView: lazyScreen(() => import('../../News/NewsMainView.tsx').then((m) => m.NewsMainView)),
-  MyFixturesScreen,
+  // Its code, with the sanitizer, the date library and the pull-to-refresh, loads when its tab is first chosen.
+  MyFixturesScreen: lazyScreen(() => import('../../MyFixtures/MyFixturesScreen.tsx').then((m) => m.MyFixturesScreen)),
   CommunicationScreen: lazyScreen(() => import('../../Communication/CommunicationScreen.tsx').then((m) => m.CommunicationScreen)),
   ProfileScreen: lazyScreen(() => import('../../Profile/ProfileScreen.tsx').then((m) => m.ProfileScreen)),
   RestrictedPermissionScreen,
@@ -68,7 +59,7 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
             onClick={() => home.pressTab(index)}
           >
             <span className="bottom-navigation-icon">
-              <IonIcon icon={ICONS[item.icon]} aria-hidden="true" />
+              <TabBarIcon icon={item.icon} />
               {item.showsBadge && home.communicationBadge >= 1 && (
                 <span className="bottom-navigation-badge" data-testid="communication-badge">
                   {home.communicationBadge}

@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { lockOpenOutline, mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import type { EditableText } from '../../CommonWidget/EditableText.ts';
 import './InputWidgetLogin.css';
+import { LockOpenIcon, MailIcon } from './signInIcons.tsx';
 
 export interface InputWidgetLoginProps {
   controller: EditableText;
@@ -46,7 +45,7 @@ export const InputWidgetLogin = observer(function InputWidgetLogin({
   };
   return (
     <div className="input-login" style={{ '--input-login-color': color } as CSSProperties}>
-      <IonIcon className="input-login-icon" icon={lockIcon ? lockOpenOutline : mailOutline} aria-hidden="true" />
+      {lockIcon ? <LockOpenIcon className="input-login-icon" /> : <MailIcon className="input-login-icon" />}
       <input
         className="input-login-field"
         aria-label={hint}

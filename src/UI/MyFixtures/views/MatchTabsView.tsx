@@ -4,6 +4,7 @@ import { useContext, useState } from 'react';
 import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
 import { RouteContext } from '../../../platform/navigation/RouteContext.ts';
 import { registry } from '../../../platform/registry/registry.ts';
+import { GrowingList } from '../../CommonWidget/GrowingList.tsx';
 import { NoDataFoundWidgetReload } from '../../CommonWidget/NoDataFoundWidgetReload.tsx';
 import { MyFixtureController } from '../controller/MyFixtureController.ts';
 import { getFixtureList, matchTabPage } from '../matchTabFixtures.ts';
@@ -25,14 +26,9 @@ export const MatchTabsView = observer(function MatchTabsView({ typeKey }: { type
       {c.loading ? (
         Array.from({ length: 4 }, (_, i) => <MatchFixtureWidgetShimmer key={i} />)
       ) : fixtures.length > 0 ? (
-        fixtures.map((fixture, index) => (
-          <MatchFixtureWidget2
-            key={`${fixture.match_id ?? ''}#${index}`}
-            fixture={fixture}
-            initiallyExpanded={page.expanded}
-            onDeleted={ignoreDeleted}
-          />
-        ))
+        <GrowingList items={fixtures} keyOf={(fixture, index) => `${fixture.match_id ?? ''}#${index}`}>
+          {(fixture) => <MatchFixtureWidget2 fixture={fixture} initiallyExpanded={page.expanded} onDeleted={ignoreDeleted} />}
+        </GrowingList>
       ) : (
         <NoDataFoundWidgetReload
           text={`NO ${page.word} MATCHES AVAILABLE FOR THIS CATEGORY / SPORT`}

@@ -8,6 +8,7 @@ import { registry } from '../../../platform/registry/registry.ts';
 import { NoDataFoundWidgetReload } from '../../CommonWidget/NoDataFoundWidgetReload.tsx';
 import { TeamDropdown } from '../../CommonWidget/TeamDropdown.tsx';
 import { MyFixtureController } from '../controller/MyFixtureController.ts';
+import { GrowingList } from '../../CommonWidget/GrowingList.tsx';
 import { TrainingWidgetShimmer } from '../shimmer/TrainingWidgetShimmer.tsx';
 import { TrainingWidget } from '../widgets/TrainingWidget.tsx';
 import { PullToRefresh } from '../../CommonWidget/PullToRefresh.tsx';
@@ -37,7 +38,9 @@ export const TrainingView = observer(function TrainingView() {
         {c.loading ? (
           Array.from({ length: 6 }, (_, i) => <TrainingWidgetShimmer key={i} />)
         ) : c.trainings.length > 0 ? (
-          c.trainings.map((training, index) => <TrainingWidget key={`${training.training_id ?? ''}#${index}`} training={training} />)
+          <GrowingList items={c.trainings} keyOf={(training, index) => `${training.training_id ?? ''}#${index}`}>
+            {(training) => <TrainingWidget training={training} />}
+          </GrowingList>
         ) : (
           <NoDataFoundWidgetReload text="NO TRAINING AVAILABLE FOR THIS SPORT" showReload={false} onReload={() => undefined} />
         )}

@@ -1,8 +1,8 @@
-import { z } from 'zod';
-import { list, text } from '../../../shared/record.ts';
+import * as z from 'zod/mini';
+import { listOrEmpty, text } from '../../../shared/record.ts';
 
 /** A list of addresses; an absent key reads as an empty list. */
-const addresses = () => list(z.string()).transform((value) => value ?? []);
+const addresses = () => listOrEmpty(z.string());
 
 /**
  * The twenty keys of one news item, as the lists and the detail both send
