@@ -17,6 +17,7 @@ import { CommunicationDetailScreenShimmer } from './shimmer/CommunicationDetailS
 import { CommunicationChatWidget } from './widgets/CommunicationChatWidget.tsx';
 import { ReplyInputBar } from './widgets/ReplyInputBar.tsx';
 import { capitalised, dayAndTime } from './widgets/threadLines.ts';
+import '../CommonWidget/iconButton.css';
 import './CommunicationDetailScreen.css';
 
 const textArg = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -78,7 +79,7 @@ export const CommunicationDetailScreen = observer(function CommunicationDetailSc
         title={title}
         color={AppColors.colorBlack}
         trailing={
-          <button type="button" className="thread-refresh" aria-label="Reload" onClick={() => void c.getCommunicationDetail(route, communicationId)}>
+          <button type="button" className="icon-button thread-refresh" aria-label="Reload" onClick={() => void c.getCommunicationDetail(route, communicationId)}>
             <IonIcon icon={refreshOutline} aria-hidden="true" />
           </button>
         }

@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { topPage } from '../fixtures.ts';
 
 /**
- * The texts on the top page whose glyphs do not fit their box: elements
+ * The texts on the top page (or in `top`) whose glyphs do not fit their box: elements
  * holding text of their own whose content is taller than the box, as
  * "tag.class: text (content height > box height)".
  */
-export function cutTexts(page: Page): Promise<string[]> {
-  return topPage(page).evaluate((root) => {
+export function cutTexts(page: Page, top: Locator = topPage(page)): Promise<string[]> {
+  return top.evaluate((root) => {
     const cut: string[] = [];
     for (const el of root.querySelectorAll<HTMLElement>('*')) {
       const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
@@ -17,7 +17,11 @@ export function cutTexts(page: Page): Promise<string[]> {
       // A text clamped to whole lines ends in "…", which says that it goes on.
       const clamped = (e: Element | null): boolean => e !== null && e !== root && (getComputedStyle(e).webkitLineClamp !== 'none' || clamped(e.parentElement));
       if (clamped(el)) continue;
-      if (el.scrollHeight > el.clientHeight) cut.push(`${el.tagName.toLowerCase()}.${el.className}: ${el.textContent.trim().slice(0, 40)} (${el.scrollHeight} > ${el.clientHeight})`);
+      // The touch area of a ".touch-target" reaches past its box; there the text's own lines are measured.
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tall = el.matches('.touch-target') ? Math.ceil(range.getBoundingClientRect().height) : el.scrollHeight;
+      if (tall > el.clientHeight) cut.push(`${el.tagName.toLowerCase()}.${el.className}: ${el.textContent.trim().slice(0, 40)} (${tall} > ${el.clientHeight})`);
     }
     return cut;
   });
@@ -53,10 +57,11 @@ export function touchArea(control: Locator): Promise<{ width: number; height: nu
  * a control's role is scrolled to the middle of the screen and measured like
  * `touchArea`; a control inside another counts as part of it, and a field or
  * a role="button" text counts with the box around it that hands it its
- * touches (".touch-behind", or its label).
+ * touches (".touch-behind", or its label). Controls matching `kept` are
+ * drawn smaller on purpose and left out.
  */
-export function smallControls(page: Page, root: Locator = topPage(page)): Promise<string[]> {
-  return root.evaluate(async (top) => {
+export function smallControls(page: Page, root: Locator = topPage(page), kept = ''): Promise<string[]> {
+  return root.evaluate(async (top, keptSelector) => {
     const selector = [
       'button', 'a[href]', 'input:not([type="hidden"])', 'textarea', 'select',
       '[role="button"]', '[role="tab"]', '[role="option"]', '[role="checkbox"]', '[role="radio"]', '[role="switch"]', '[role="link"]', '[role="menuitem"]',
@@ -67,6 +72,7 @@ export function smallControls(page: Page, root: Locator = topPage(page)): Promis
     const small: string[] = [];
     for (const el of top.querySelectorAll<HTMLElement>(selector)) {
       if (el.parentElement?.closest(selector) || el.closest('[aria-hidden="true"], [hidden], [inert], .overlay-hidden')) continue;
+      if (keptSelector !== '' && el.matches(keptSelector)) continue;
       if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
       el.scrollIntoView({ block: 'center', inline: 'center' });
       await frame();
@@ -102,5 +108,5 @@ export function smallControls(page: Page, root: Locator = topPage(page)): Promis
       }
     }
     return small;
-  });
+  }, kept);
 }

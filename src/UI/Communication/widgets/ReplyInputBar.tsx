@@ -7,6 +7,7 @@ import { Permissions } from '../../../helper/Permissions.ts';
 import { ScreenConstant } from '../../../helper/ScreenConstant.ts';
 import { useRoute } from '../../../platform/navigation/RouteContext.ts';
 import type { CommunicationController } from '../controller/CommunicationController.ts';
+import '../../CommonWidget/iconButton.css';
 
 /** The thread screen's reply input and send control; without the right to reply, a line that says so. */
 export const ReplyInputBar = observer(function ReplyInputBar({
@@ -40,13 +41,13 @@ export const ReplyInputBar = observer(function ReplyInputBar({
       />
       <div style={{ width: 15, flex: 'none' }} />
       {c.sending ? (
-        <div className="thread-send">
+        <div className="icon-button thread-send">
           <SimpleLoadingWidget color={AppColors.colorBackground} />
         </div>
       ) : (
         <button
           type="button"
-          className="thread-send"
+          className="icon-button thread-send"
           aria-label="Send"
           onClick={() => void c.sendMessage(route, communicationId, c.messageInput.text.trim(), sportId)}
         >

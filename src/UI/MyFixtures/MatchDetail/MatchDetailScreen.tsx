@@ -69,7 +69,7 @@ export const MatchDetailScreen = observer(function MatchDetailScreen() {
           {mayChangeFeed(fixture) && (
             <button
               type="button"
-              className="md-add"
+              className="md-add touch-target"
               style={{ background: AppColors.colorBackground, color: AppColors.colorWhite }}
               onClick={() => addInformationFeeds(c, route, fixture.match_id ?? '')}
             >

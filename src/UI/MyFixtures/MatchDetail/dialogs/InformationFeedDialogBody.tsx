@@ -18,10 +18,15 @@ export function InformationFeedDialogBody({ initial, actions }: { initial: Match
   const change = (key: keyof MatchUpdate) => (event: { target: { value: string } }) => setUpdate((u) => ({ ...u, [key]: event.target.value }));
   return (
     <div className="md-dialog">
+      {/* Each score box takes touches over 48 px, into the room around the row. */}
       <div className="md-dialog-boxes">
-        <input inputMode="numeric" placeholder="score" aria-label="First club's score" value={update.firstScore} onChange={change('firstScore')} />
+        <label className="md-dialog-score touch-target touch-behind">
+          <input inputMode="numeric" placeholder="score" aria-label="First club's score" value={update.firstScore} onChange={change('firstScore')} />
+        </label>
         <span>Results</span>
-        <input inputMode="numeric" placeholder="score" aria-label="Second club's score" value={update.secondScore} onChange={change('secondScore')} />
+        <label className="md-dialog-score touch-target touch-behind">
+          <input inputMode="numeric" placeholder="score" aria-label="Second club's score" value={update.secondScore} onChange={change('secondScore')} />
+        </label>
       </div>
       <textarea rows={4} placeholder="Description" aria-label="Description" value={update.description} onChange={change('description')} />
       <div className="fb-dialog-actions">
