@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { pushHandling } from '../../../app/pushHandling.ts';
+import { markSettingsCallSent } from '../../../app/settingsCallSent.ts';
 import { CommonMethod } from '../../../helper/CommonMethod.ts';
 import { PaymentSettingKeys, PaymentSettingsStore } from '../../../helper/PaymentSettingsStore.ts';
 import { METHOD } from '../../../network/METHOD.ts';
@@ -28,7 +29,10 @@ export class SplashController {
     runInAction(() => {
       this.loading = true;
     });
-    const answer = await NetworkService._default.apiService(context, 'commonAppSettingInfo', { method: METHOD.multipart });
+    const answer = await NetworkService._default.apiService(context, 'commonAppSettingInfo', {
+      method: METHOD.multipart,
+      onSent: markSettingsCallSent,
+    });
     const model = answer === null ? null : AppSettingModelCodec.fromJson(answer);
     if (model === null) {
       runInAction(() => {
