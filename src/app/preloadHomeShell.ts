@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { getAuthToken } from '../helper/session.ts';
+import { whenIdle } from '../helper/whenIdle.ts';
 import { navigation } from '../platform/navigation/navigator.ts';
 import { preloadRoute } from '../routes.ts';
 import { settingsCallSent } from './settingsCallSent.ts';
@@ -8,12 +9,6 @@ const HOME = '/dashboard';
 
 /** The sign-in road: the home shell follows these screens, and its code must be there by then, also if the network goes. */
 const SIGN_IN_ROAD = new Set(['/login-screen', '/otp-screen']);
-
-/** Runs `step` once the screen just opened has been drawn and the page is idle. */
-function whenIdle(step: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 1000 });
-  else setTimeout(step, 200);
-}
 
 /**
  * Loads the home shell's code before it is opened: for a member with a stored session, as soon
@@ -34,7 +29,7 @@ export function preloadHomeShell(): void {
     (name) => {
       if (name === undefined || !SIGN_IN_ROAD.has(name)) return;
       stop();
-      whenIdle(() => void preloadRoute(HOME));
+      whenIdle(() => void preloadRoute(HOME), { timeout: 1000, fallback: 200 });
     },
   );
 }

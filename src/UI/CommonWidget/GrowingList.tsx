@@ -1,14 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-
-/** Runs `step` when the page is idle (at the latest after a short while); answers how to cancel it. */
-function whenIdle(step: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(step, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(step, 50);
-  return () => clearTimeout(id);
-}
+import { whenIdle } from '../../helper/whenIdle.ts';
 
 export interface GrowingListProps<T> {
   items: readonly T[];
@@ -35,7 +26,7 @@ export function GrowingList<T>({ items, first = 20, step = 20, keyOf, children }
   useEffect(() => {
     if (!more) return undefined;
     const grow = () => setMade((n) => Math.max(n, count + step));
-    const cancelIdle = whenIdle(grow);
+    const cancelIdle = whenIdle(grow, { timeout: 500, fallback: 50 });
     const element = end.current;
     // A screen's height beyond the view counts as near.
     const near =

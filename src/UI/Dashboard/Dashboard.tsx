@@ -12,8 +12,8 @@ import { NewsController } from '../News/controller/NewsController.ts';
 import { NotificationController } from '../NotificationSettings/controller/NotificationController.ts';
 import { DashboardController } from './controller/DashboardController.ts';
 import { openCurrentPage } from './controller/openCurrentPage.ts';
+import { MainDrawerPart } from './homeParts.ts';
 import { BottomNavigationWidget } from './widgets/BottomNavigationWidget.tsx';
-import { MainDrawer } from './widgets/MainDrawer.tsx';
 import { MainHeader } from './widgets/MainHeader.tsx';
 import './Dashboard.css';
 
@@ -67,7 +67,7 @@ export const Dashboard = observer(function Dashboard() {
       <div className="home-body">
         <BottomNavigationWidget />
       </div>
-      {key.drawerOpen && <MainDrawer />}
+      {key.drawerOpen && <MainDrawerPart />}
     </div>
   );
 });

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '../../platform/navigation/hooks.ts';
 import { TeamWidgetController } from '../CommonWidget/controller/TeamWidgetController.ts';
-import { SportDashboard } from '../SportDashboard/SportDashboard.tsx';
 import { DashboardController } from './controller/DashboardController.ts';
+import { SportDashboardPart } from './homeParts.ts';
 import { MainSportDashboard } from './MainSportDashboard.tsx';
 import './MainScreenDashboard.css';
 
@@ -29,7 +29,7 @@ export const MainScreenDashboard = observer(function MainScreenDashboard() {
         <MainSportDashboard key={home.homePage} />
       </div>
       <div className="main-screen-dashboard-page" hidden={home.homePage !== 1}>
-        {dashboardShown.current && <SportDashboard />}
+        {dashboardShown.current && <SportDashboardPart />}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
 import { isLoginThisUser } from '../../helper/session.ts';
 import { ScreenConstant } from '../../helper/ScreenConstant.ts';
@@ -9,6 +10,7 @@ import { useRoute } from '../../platform/navigation/RouteContext.ts';
 import { DashboardController } from './controller/DashboardController.ts';
 import { setSport } from './controller/sportChoice.ts';
 import { upgradeMembership } from './dialogs/upgradeMembershipDialog.tsx';
+import { preloadHomeParts } from './homeParts.ts';
 import { SportContainer } from './widgets/SportContainer.tsx';
 import './MainSportDashboard.css';
 
@@ -34,6 +36,11 @@ export const MainSportDashboard = observer(function MainSportDashboard() {
   const sports = home.dashboardLoading ? [] : (home.sportList?.data?.sports ?? []);
   const choose = (position: number) => void setSport(route, position);
   const awaitingApproval = home.registeredWithSport && isLoginThisUser('coach') && home.dashboardModel?.is_approved === 'NO';
+  const tilesShown = sports.length > 0;
+
+  useEffect(() => {
+    if (tilesShown) preloadHomeParts();
+  }, [tilesShown]);
 
   return (
     <div className="main-sport-dashboard">
