@@ -1,5 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { closeCircle } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
@@ -11,6 +10,7 @@ import { DashboardController } from './controller/DashboardController.ts';
 import { setSport } from './controller/sportChoice.ts';
 import { upgradeMembership } from './dialogs/upgradeMembershipDialog.tsx';
 import { preloadHomeParts } from './homeParts.ts';
+import { CloseCircleIcon } from './widgets/homeIcons.tsx';
 import { SportContainer } from './widgets/SportContainer.tsx';
 import './MainSportDashboard.css';
 
@@ -72,7 +72,7 @@ export const MainSportDashboard = observer(function MainSportDashboard() {
             {UPGRADE_BANNER}
           </button>
           <button type="button" className="main-sport-dashboard-banner-close touch-target" aria-label="Close banner" onClick={() => home.setRegisteredWithSport(true)}>
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <CloseCircleIcon />
           </button>
         </div>
       )}

@@ -1,5 +1,4 @@
-import { IonHeader, IonIcon } from '@ionic/react';
-import { add, menu } from 'ionicons/icons';
+import { IonHeader } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { isLoginThisUser } from '../../../helper/session.ts';
@@ -13,6 +12,7 @@ import { NotificationController } from '../../NotificationSettings/controller/No
 import { DashboardController } from '../controller/DashboardController.ts';
 import { loadHomeData } from '../controller/loadHomeData.ts';
 import type { ScaffoldKey } from '../controller/ScaffoldKey.ts';
+import { AddIcon, MenuIcon } from './homeIcons.tsx';
 import { SportDropDownShimmer } from './SportDropDownShimmer.tsx';
 import './MainHeader.css';
 
@@ -51,7 +51,7 @@ export const MainHeader = observer(function MainHeader({ scaffoldKey }: { scaffo
           <SportDropDownShimmer />
         ) : (
           <button type="button" className="main-header-menu touch-target" aria-label="Open menu" onClick={() => scaffoldKey.openDrawer()}>
-            <IonIcon icon={menu} aria-hidden="true" />
+            <MenuIcon />
             <span className="main-header-title" data-testid="header-title">
               {headerTitle(home.pageTitle, home.selectedSport?.sport_name)}
             </span>
@@ -71,7 +71,7 @@ export const MainHeader = observer(function MainHeader({ scaffoldKey }: { scaffo
         )}
         {isCoach && showsAddButton(home) && (
           <button type="button" className="main-header-add touch-target" aria-label="Add" onClick={() => home.handleAddButton()}>
-            <IonIcon icon={add} aria-hidden="true" />
+            <AddIcon />
           </button>
         )}
         <button type="button" className="main-header-logo touch-target" aria-label="Club logo" onClick={openProfileTab}>
