@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { AppColors } from '../../helper/AppColors.ts';
 import { isLoginThisUser } from '../../helper/session.ts';
 import { ScreenConstant } from '../../helper/ScreenConstant.ts';
@@ -9,7 +8,6 @@ import { useRoute } from '../../platform/navigation/RouteContext.ts';
 import { DashboardController } from './controller/DashboardController.ts';
 import { setSport } from './controller/sportChoice.ts';
 import { upgradeMembership } from './dialogs/upgradeMembershipDialog.tsx';
-import { preloadHomeParts } from './homeParts.ts';
 import { CloseCircleIcon } from './widgets/homeIcons.tsx';
 import { SportContainer } from './widgets/SportContainer.tsx';
 import './MainSportDashboard.css';
@@ -36,11 +34,6 @@ export const MainSportDashboard = observer(function MainSportDashboard() {
   const sports = home.dashboardLoading ? [] : (home.sportList?.data?.sports ?? []);
   const choose = (position: number) => void setSport(route, position);
   const awaitingApproval = home.registeredWithSport && isLoginThisUser('coach') && home.dashboardModel?.is_approved === 'NO';
-  const tilesShown = sports.length > 0;
-
-  useEffect(() => {
-    if (tilesShown) preloadHomeParts();
-  }, [tilesShown]);
 
   return (
     <div className="main-sport-dashboard">

@@ -17,8 +17,8 @@ export const MainDrawerPart = lazyScreen(() => import('./widgets/MainDrawer.tsx'
 let preloading = false;
 
 /**
- * Loads those parts once the tiles have been drawn and the page is idle, so that choosing a sport or
- * opening the menu draws at once, also when the network has gone since.
+ * Loads those parts once the header's chain has ended (after the tiles) and the page is idle, so
+ * that choosing a sport or opening the menu draws at once, also when the network has gone since.
  */
 export function preloadHomeParts(): void {
   if (preloading) return;

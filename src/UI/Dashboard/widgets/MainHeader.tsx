@@ -12,6 +12,7 @@ import { NotificationController } from '../../NotificationSettings/controller/No
 import { DashboardController } from '../controller/DashboardController.ts';
 import { loadHomeData } from '../controller/loadHomeData.ts';
 import type { ScaffoldKey } from '../controller/ScaffoldKey.ts';
+import { preloadHomeParts } from '../homeParts.ts';
 import { AddIcon, MenuIcon } from './homeIcons.tsx';
 import { SportDropDownShimmer } from './SportDropDownShimmer.tsx';
 import './MainHeader.css';
@@ -30,9 +31,10 @@ export const MainHeader = observer(function MainHeader({ scaffoldKey }: { scaffo
   const [home] = useState(() => registry.find(DashboardController));
   const [notifications] = useState(() => registry.find(NotificationController));
 
-  // Once for every header that starts.
+  // Once for every header that starts. The parts of the home shell not drawn yet load after the chain,
+  // so that their code does not hold back its last calls.
   useEffect(() => {
-    void loadHomeData(route);
+    void loadHomeData(route).finally(preloadHomeParts);
   }, [route]);
 
   const hasBell = new Permissions().isGranted('notificationSetting');
