@@ -15,10 +15,11 @@ test.describe('the profile tab', () => {
     ['a Simple User', 'default', '14', without('Upgrade Membership')],
     ['a type the rights table does not list', 'player-type-unlisted', '11', without('Upgrade Membership', 'Add / Manage Members')],
   ] as const) {
-    test(`${who} sees the menu rows ${rows.length === 8 ? 'all' : rows.length}`, async ({ page, club }) => {
+    test(`${who} sees the menu rows ${rows.length === 8 ? 'all' : rows.length}, each with its icon`, async ({ page, club }) => {
       await club.reset(scenario);
       await openProfileTab(page, userId);
       await expect(profileTab(page).rows).toHaveText(rows);
+      await expect(profileTab(page).drawnIcons).toHaveCount(rows.length);
     });
   }
 

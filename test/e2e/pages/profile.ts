@@ -30,6 +30,8 @@ export function profileTab(page: Page) {
     copy: tab.getByRole('button', { name: 'Copy member code' }),
     menu,
     rows: menu.locator('.profile-option-title'),
+    /** The rows' own icons as drawn (the SVG inside each icon's shadow root). */
+    drawnIcons: menu.locator('.profile-option-icon svg'),
     row: (title: string) => menu.getByRole('button', { name: title, exact: true }),
   };
 }
