@@ -1,4 +1,4 @@
-import { SvgIcon } from '../../CommonWidget/SvgIcon.tsx';
+import { ICON_LINE, SvgIcon } from '../../CommonWidget/SvgIcon.tsx';
 
 // The header's and the sport list's icons (ionicons' menu, add and close-circle, on its 512 grid),
 // drawn inline so that the home shell's first drawing needs no icon component.
@@ -6,7 +6,7 @@ import { SvgIcon } from '../../CommonWidget/SvgIcon.tsx';
 export function MenuIcon() {
   return (
     <SvgIcon>
-      <path d="M88 152h336M88 256h336M88 360h336" fill="none" stroke="currentColor" strokeLinecap="round" strokeMiterlimit={10} strokeWidth={48} />
+      <path d="M88 152h336M88 256h336M88 360h336" {...ICON_LINE} strokeLinejoin="miter" strokeMiterlimit={10} strokeWidth={48} />
     </SvgIcon>
   );
 }
@@ -14,7 +14,7 @@ export function MenuIcon() {
 export function AddIcon() {
   return (
     <SvgIcon>
-      <path d="M256 112v288M400 256H112" fill="none" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" strokeWidth={32} />
+      <path d="M256 112v288M400 256H112" {...ICON_LINE} />
     </SvgIcon>
   );
 }
